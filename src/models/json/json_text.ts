@@ -1,0 +1,41 @@
+import { Timestamp } from '../../platform/ports/timestamp';
+import { isSerializable, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';
+import { DateTime } from '../../utils/converters/date_time';
+import { DateTimeConverter } from '../../utils/converters/date_time_converter';
+import { JsonTypeError } from './json_type_error';
+import { isJsonObject } from './readers';
+
+/**
+ * JSON text of written record maps, for the lists cached as text. A database timestamp becomes
+ * {"_seconds","_nanoseconds"} and a date its ISO text, both of which the date reader takes back
+ * to the same instant, so a list read back from the text equals the list stored.
+ */
+export function toJsonText(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => {
+    if (v instanceof Timestamp) return { _seconds: v.seconds, _nanoseconds: v.nanoseconds };
+    if (v instanceof DateTime) return DateTimeConverter.toISOString(v);
+    if (v instanceof Uint8Array) throw new TypeError('Byte buffers have no JSON text form');
+    if (isSerializable(v)) return v.toJson();
+    return v;
+  });
+}
+
+/** JSON text of a list of records, each written by its own toJson. */
+export function jsonEncodeRecords(records: readonly (Serializable | null)[]): string {
+  return toJsonText(records.map((record) => (record == null ? null : record.toJson())));
+}
+
+/** Records back from the text of `jsonEncodeRecords`; a null element stays null. */
+export function jsonDecodeRecords<T>(text: string, fromJson: (json: JsonMap) => T): (T | null)[] {
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list)) throw new JsonTypeError('$', 'record list', list);
+  return list.map((element: unknown, i) => {
+    if (element == null) return null;
+    if (!isJsonObject(element)) throw new JsonTypeError(`[${i}]`, 'record', element);
+    try {
+      return fromJson(element);
+    } catch (error) {
+      throw error instanceof JsonTypeError ? error.under(`[${i}]`) : error;
+    }
+  });
+}

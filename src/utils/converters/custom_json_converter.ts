@@ -1,0 +1,17 @@
+/** A string-keyed map as read from or written to a document, a function answer, a row or JSON text. */
+export type JsonMap = Record<string, unknown>;
+
+/** A record that other records write as a nested map. */
+export interface Serializable {
+  toJson(): JsonMap;
+}
+
+export function isSerializable(value: unknown): value is Serializable {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<Serializable>).toJson === 'function';
+}
+
+export class CustomJsonConverter {
+  static toJson(record: Serializable | null | undefined): JsonMap | undefined {
+    return record == null ? undefined : record.toJson();
+  }
+}

@@ -1,0 +1,16 @@
+import { addDays, format, startOfDay, subDays } from 'date-fns';
+
+import { dateFnsLocale } from './converters/formatting_locale';
+
+/** Date helpers of the weekly menus. */
+export class DateTimeUtils {
+  /** Abbreviated, upper-cased weekday names of the current week, Monday first, in the formatting locale. */
+  static getDaysOfWeek(): string[] {
+    const today = startOfDay(new Date());
+    // getDay() counts Sunday as 0; the week starts on Monday.
+    const monday = subDays(today, (today.getDay() + 6) % 7);
+    const locale = dateFnsLocale();
+    // Calendar days, not 24-hour steps, so a daylight-saving change cannot skip or repeat a day.
+    return Array.from({ length: 7 }, (_, i) => format(addDays(monday, i), 'EEE', { locale }).toUpperCase());
+  }
+}

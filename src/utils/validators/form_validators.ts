@@ -1,0 +1,50 @@
+import { I18nHelper } from '../../mixins/i18n_helper';
+import { DateInputTypeValidator } from './date_input_type_validator';
+
+/** A field's rule: the translated error message, or null when the value passes. */
+export type Validator = (value: unknown) => string | null;
+
+function isPlainObject(value: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The length of a text, list or map; null for values that have none. */
+function lengthOf(value: unknown): number | null {
+  if (typeof value === 'string' || Array.isArray(value)) return value.length;
+  if (value instanceof Map || value instanceof Set) return value.size;
+  if (typeof value === 'object' && value !== null && isPlainObject(value)) return Object.keys(value).length;
+  return null;
+}
+
+/** The rules the app's forms combine; `field` is the already translated label of the field. */
+export class FormValidators {
+  /** Fails on null or an empty text, list or map; a text of spaces passes. */
+  static required(field: string): Validator {
+    return (value) => (value == null || lengthOf(value) === 0 ? I18nHelper.formValidation('required', field) : null);
+  }
+
+  /** Fails on a value shorter than `min`; null and values without a length pass. */
+  static minLength(field: string, min: number): Validator {
+    return (value) => {
+      const length = value == null ? null : lengthOf(value);
+      return length !== null && length < min
+        ? I18nHelper.formValidation('minLength', field, { length: String(min) })
+        : null;
+    };
+  }
+
+  /** A typed "dd/MM/yyyy" date; null counts as empty. */
+  static date(field: string): Validator {
+    return (value) => DateInputTypeValidator.validate(value == null ? '' : String(value), field);
+  }
+
+  /** The first message of `validators` in list order; null when all pass. */
+  static validate(validators: readonly Validator[], value: unknown): string | null {
+    for (const validator of validators) {
+      const message = validator(value);
+      if (message !== null) return message;
+    }
+    return null;
+  }
+}
