@@ -1,10 +1,54 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Import boundaries. ESLint replaces a rule's options per matching block instead of merging them,
+// so every block below lists the whole set of restrictions that holds for its files.
+const firebasePackages = {
+  regex: '^(@react-native-firebase/|react-native-freshchat-sdk(/|$))',
+  message: 'Only src/platform/firebase may import Firebase or the chat SDK; go through a port.',
+};
+const adapters = {
+  regex: '(^|/)platform/(local|firebase|device)(/|$)',
+  message: 'Only the dependency injector, entry files and tests name a platform implementation.',
+};
+const platformFromScreens = {
+  regex: '(^|/)platform(/(?!ports(/|$))|$)',
+  message: 'Screens reach services through ServiceLocator, never the platform.',
+};
+const portValuesFromScreens = {
+  regex: '(^|/)platform/ports(/|$)',
+  allowTypeImports: true,
+  message: 'Screens may use the platform ports as types only.',
+};
+const restrict = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': patterns.length ? ['error', { patterns }] : 'off',
+});
+
+const entryAndTestFiles = [
+  'src/dependency_injector.ts',
+  'src/main_*.ts',
+  'index.ts',
+  'test/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+];
+
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'jest/**', '*.config.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'jest/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '*.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   prettier,
@@ -16,7 +60,21 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat.recommended,
+  },
+  { rules: restrict(firebasePackages, adapters) },
+  { files: ['src/platform/**'], rules: restrict(firebasePackages) },
+  { files: ['src/platform/firebase/**'], rules: restrict() },
+  { files: ['src/screens/**'], rules: restrict(firebasePackages, platformFromScreens, portValuesFromScreens) },
+  { files: entryAndTestFiles, rules: restrict(firebasePackages) },
+  {
+    // Build tooling that Metro loads with require().
+    files: ['metro/**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -6,8 +6,8 @@ export interface AuthAccount {
 }
 
 export interface AuthPlatform {
-  /** The signed-in account, or null; kept across restarts like the real one. */
-  currentAccount(): AuthAccount | null;
+  /** The signed-in account, or null; kept across restarts, so it may have to be restored first. */
+  currentAccount(): Promise<AuthAccount | null>;
   signInWithCustomToken(token: string): Promise<AuthAccount>;
   /** Refreshes the signed-in account from the back end. */
   reload(): Promise<void>;

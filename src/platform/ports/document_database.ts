@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
 
+import { BackendError } from './backend_error';
+
 /**
  * Values a document field may hold: null, booleans, numbers, texts, timestamps, lists and maps.
  * Records never see the platform's own types; the adapters convert at this boundary.
@@ -22,6 +24,15 @@ export interface QuerySnapshot {
 
 export type OrderDirection = 'asc' | 'desc';
 
+/**
+ * Where a page starts: a document's id and its fields as read. A snapshot is one; so is a record's id
+ * with the value of the ordered field, which is what a later page of a list has at hand.
+ */
+export interface DocumentCursor {
+  readonly id: string;
+  data(): DocumentData | undefined;
+}
+
 export interface Query {
   /** Collection path, "collection" or "collection/id/sub". */
   readonly collection: string;
@@ -30,7 +41,7 @@ export interface Query {
   readonly orderBy?: { readonly field: string; readonly direction: OrderDirection };
   readonly limit?: number;
   /** Start strictly after this document in the query's order (ordered field, then document id). */
-  readonly startAfter?: DocumentSnapshot;
+  readonly startAfter?: DocumentCursor;
 }
 
 export interface Transaction {
@@ -56,4 +67,17 @@ export interface DocumentDatabase {
   delete(path: string): Promise<void>;
   /** Runs `work`, re-running it when a document it read changed before its writes committed. */
   runTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
+}
+
+/**
+ * Joins path segments, refusing an empty segment or one holding "/": an id like "a/b" would
+ * otherwise silently name another document or a collection.
+ */
+export function joinPath(...segments: readonly string[]): string {
+  for (const segment of segments) {
+    if (segment === '' || segment.includes('/')) {
+      throw new BackendError('cloud_firestore', 'invalid-argument', `Invalid path segment "${segment}"`);
+    }
+  }
+  return segments.join('/');
 }

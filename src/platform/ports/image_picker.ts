@@ -7,15 +7,37 @@ export interface PickedImage {
   readonly height: number;
 }
 
+export interface PickOptions {
+  /** The picture will be cropped square: where the device can, the member frames it while picking. */
+  readonly crop?: boolean;
+}
+
 export interface ImagePicker {
   /** Lets the member take or choose a picture; null when cancelled. */
-  pick(source: ImageSource): Promise<PickedImage | null>;
+  pick(source: ImageSource, options?: PickOptions): Promise<PickedImage | null>;
+}
+
+export interface CompressOptions {
+  readonly minWidth: number;
+  readonly minHeight: number;
+  readonly quality: number;
+  readonly fileName: string;
+}
+
+export interface CropOptions {
+  readonly circle: boolean;
+  readonly title: string;
+  /** Largest side of the result; larger crops are scaled down. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+  /** JPEG quality of the result (0..100). */
+  readonly quality?: number;
 }
 
 export interface ImageProcessor {
   /** Scales down to at least minWidth x minHeight where larger and writes a JPEG of that quality (0..100). */
-  compress(image: PickedImage, options: { readonly minWidth: number; readonly minHeight: number; readonly quality: number; readonly fileName: string }): Promise<PickedImage>;
+  compress(image: PickedImage, options: CompressOptions): Promise<PickedImage>;
   /** Opens the cropper on the image; null when the member cancels. */
-  crop(image: PickedImage, options: { readonly circle: boolean; readonly title: string }): Promise<PickedImage | null>;
+  crop(image: PickedImage, options: CropOptions): Promise<PickedImage | null>;
   readBytes(image: PickedImage): Promise<Uint8Array>;
 }

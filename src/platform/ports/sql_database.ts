@@ -11,8 +11,12 @@ export interface SqlDatabase {
   exec(sql: string): Promise<void>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   query<T extends SqlRow = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
-  /** Runs `work` inside one transaction; rolls back when it throws. */
-  transaction(work: () => Promise<void>): Promise<void>;
+  /**
+   * Runs `work` inside one transaction; rolls back when it throws. Statements of the transaction go
+   * through `tx`; other statements wait until it ends, so none of them lands inside it (which also
+   * means `work` must not wait for a statement made on the database itself).
+   */
+  transaction(work: (tx: SqlDatabase) => Promise<void>): Promise<void>;
 }
 
 export interface SqlDatabaseFactory {

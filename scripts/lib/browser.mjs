@@ -1,0 +1,67 @@
+// Debian's chromium driven by playwright-core, with every request off the machine refused.
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { isAllowedUrl } from './loopback.mjs';
+
+/** CHROMIUM_PATH, else `chromium` on PATH; throws with the way to install it. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
+    return fromEnv;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir || '.', 'chromium');
+    try {
+      fs.accessSync(candidate, fs.constants.X_OK);
+      if (fs.statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not in this directory
+    }
+  }
+  throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+export function chromiumArgs() {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start its sandbox as root (CI containers); elsewhere keep it.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+}
+
+/**
+ * A fresh context (empty cache and storage) whose requests and sockets may reach loopback only.
+ * Refused URLs are collected in `blocked`.
+ */
+export async function newIsolatedContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 }, ...options });
+  const blocked = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isAllowedUrl(url)) return route.continue();
+    blocked.push(url);
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(/.*/, (ws) => {
+    if (isAllowedUrl(ws.url())) {
+      ws.connectToServer();
+      return;
+    }
+    blocked.push(ws.url());
+    ws.close();
+  });
+  return { context, blocked };
+}

@@ -1,0 +1,52 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { CompressOptions, CropOptions, ImageProcessor, PickedImage } from '../ports/image_picker';
+import { keepImageAs, readImageBytes } from './image_files';
+
+const DEFAULT_CROP_QUALITY = 90;
+
+/**
+ * Compression and cropping through expo-image-manipulator (canvas on web). The crop is the centred
+ * square (the circle is only the frame the member sees); the interactive framing happens while
+ * picking, where the device offers it (`PickOptions.crop`).
+ */
+export class ExpoImageProcessor implements ImageProcessor {
+  async compress(image: PickedImage, options: CompressOptions): Promise<PickedImage> {
+    const source = await ImageManipulator.manipulate(image.uri).renderAsync();
+    const scale = Math.max(options.minWidth / source.width, options.minHeight / source.height);
+    const context = ImageManipulator.manipulate(image.uri);
+    if (scale < 1)
+      context.resize({ width: Math.round(source.width * scale), height: Math.round(source.height * scale) });
+    const saved = await (
+      await context.renderAsync()
+    ).saveAsync({
+      format: SaveFormat.JPEG,
+      compress: options.quality / 100,
+    });
+    return { uri: await keepImageAs(saved.uri, options.fileName), width: saved.width, height: saved.height };
+  }
+
+  async crop(image: PickedImage, options: CropOptions): Promise<PickedImage | null> {
+    const source = await ImageManipulator.manipulate(image.uri).renderAsync();
+    const side = Math.min(source.width, source.height);
+    const context = ImageManipulator.manipulate(image.uri).crop({
+      originX: Math.floor((source.width - side) / 2),
+      originY: Math.floor((source.height - side) / 2),
+      width: side,
+      height: side,
+    });
+    const largest = Math.min(options.maxWidth ?? Infinity, options.maxHeight ?? Infinity);
+    if (side > largest) context.resize({ width: largest, height: largest });
+    const saved = await (
+      await context.renderAsync()
+    ).saveAsync({
+      format: SaveFormat.JPEG,
+      compress: (options.quality ?? DEFAULT_CROP_QUALITY) / 100,
+    });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  }
+
+  readBytes(image: PickedImage): Promise<Uint8Array> {
+    return readImageBytes(image.uri);
+  }
+}

@@ -1,0 +1,45 @@
+import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import { distinctUntilChanged, map, Observable, skip } from 'rxjs';
+
+import type { ConnectionKind, Connectivity } from '../ports/connectivity';
+
+/** What this adapter needs of NetInfo; tests hand in their own. */
+export interface NetInfoSource {
+  fetch(): Promise<NetInfoState>;
+  addEventListener(listener: (state: NetInfoState) => void): NetInfoSubscription;
+}
+
+const KINDS: Readonly<Record<string, ConnectionKind>> = {
+  cellular: 'mobile',
+  wifi: 'wifi',
+  ethernet: 'ethernet',
+  bluetooth: 'bluetooth',
+  vpn: 'vpn',
+  none: 'none',
+  unknown: 'none',
+};
+
+export function connectionKindOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectionKind {
+  // A network that is known to be down is no connection, whatever its type.
+  if (state.isConnected === false) return 'none';
+  return KINDS[state.type] ?? 'other';
+}
+
+export class NetInfoConnectivity implements Connectivity {
+  constructor(private readonly netInfo: NetInfoSource = NetInfo) {}
+
+  async current(): Promise<ConnectionKind> {
+    return connectionKindOf(await this.netInfo.fetch());
+  }
+
+  changes(): Observable<ConnectionKind> {
+    return new Observable<NetInfoState>((subscriber) =>
+      this.netInfo.addEventListener((state) => subscriber.next(state)),
+    ).pipe(
+      map(connectionKindOf),
+      distinctUntilChanged(),
+      // NetInfo first replays the current state; that is not a change.
+      skip(1),
+    );
+  }
+}

@@ -1,0 +1,134 @@
+import { firstValueFrom } from 'rxjs';
+
+import { BackendError } from '../ports/backend_error';
+import { describeDocumentDatabaseContract } from '../ports/document_database.contract';
+import { joinPath } from '../ports/document_database';
+import { Timestamp } from '../ports/timestamp';
+import { Faults } from './faults';
+import { LocalDocumentDatabase } from './local_document_database';
+
+describeDocumentDatabaseContract('LocalDocumentDatabase', () => new LocalDocumentDatabase());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('LocalDocumentDatabase', () => {
+  it('generates the same ids from the same seed', async () => {
+    const ids = async (seed: number) => {
+      const db = new LocalDocumentDatabase({ idSeed: seed });
+      return [await db.add('posts', {}), await db.add('posts', {})];
+    };
+    expect(await ids(7)).toEqual(await ids(7));
+    expect(await ids(7)).not.toEqual(await ids(8));
+  });
+
+  it('seeds documents and dumps copies of them in path order', async () => {
+    const db = new LocalDocumentDatabase();
+    db.seed('users/u2', { name: 'Bia' });
+    db.seed('users/u1/exams/1', { v: 1 });
+    db.seed('users/u1', { name: 'Ana' });
+    const dump = db.dump();
+    expect(Object.keys(dump)).toEqual(['users/u1', 'users/u1/exams/1', 'users/u2']);
+    dump['users/u1'].name = 'changed';
+    expect((await db.getDocument('users/u1')).data()).toEqual({ name: 'Ana' });
+  });
+
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['a list inside a list', [[1]]],
+    [
+      'a class instance',
+      new (class Meal {
+        constructor(readonly id: string) {}
+      })('m1'),
+    ],
+    ['a function', () => 1],
+  ])('refuses %s as a field value, as the real database does', async (_label, value) => {
+    const db = new LocalDocumentDatabase();
+    await expect(db.set('a/b', { field: value })).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect((await db.getDocument('a/b')).exists).toBe(false);
+  });
+
+  it('stores dates as timestamps', async () => {
+    const db = new LocalDocumentDatabase();
+    await db.set('a/b', { at: new Date(1_600_000_000_123) });
+    expect((await db.getDocument('a/b')).data()?.at).toEqual(new Timestamp(1_600_000_000, 123_000_000));
+  });
+
+  it('takes dotted update keys as paths into maps', async () => {
+    const db = new LocalDocumentDatabase();
+    db.seed('a/b', { settings: { goal: 'g1', keep: true } });
+    await db.update('a/b', { 'settings.goal': 'g2' });
+    expect((await db.getDocument('a/b')).data()).toEqual({ settings: { goal: 'g2', keep: true } });
+  });
+
+  it('does not notify a watcher of a write that leaves its result as it was', async () => {
+    const db = new LocalDocumentDatabase();
+    db.seed('a/b', { n: 1, at: new Timestamp(1, 2) });
+    const deliveries: unknown[] = [];
+    const subscription = db.watchDocument('a/b').subscribe((snapshot) => deliveries.push(snapshot.data()));
+    await settle();
+    await db.set('a/b', { n: 1, at: new Timestamp(1, 2) });
+    await db.update('a/b', { n: 1 });
+    await settle();
+    expect(deliveries).toHaveLength(1);
+    subscription.unsubscribe();
+  });
+
+  it('refuses a limit that is not a positive whole number and a cursor without the ordered field', async () => {
+    const db = new LocalDocumentDatabase();
+    await expect(db.getQuery({ collection: 'a', limit: 0 })).rejects.toMatchObject({ code: 'invalid-argument' });
+    const cursor = { id: 'x', data: () => ({ other: 1 }) };
+    await expect(
+      db.getQuery({ collection: 'a', orderBy: { field: 'n', direction: 'asc' }, startAfter: cursor }),
+    ).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+
+  it('gives a transaction up with code "aborted" after five conflicting attempts', async () => {
+    const db = new LocalDocumentDatabase();
+    db.seed('c/c', { n: 0 });
+    let runs = 0;
+    const outcome = db.runTransaction(async (tx) => {
+      runs += 1;
+      await tx.get('c/c');
+      await db.update('c/c', { n: runs });
+      tx.set('c/c', { n: -1 });
+    });
+    await expect(outcome).rejects.toMatchObject({ code: 'aborted' });
+    expect(runs).toBe(5);
+    expect((await db.getDocument('c/c')).data()).toEqual({ n: 5 });
+  });
+
+  describe('with faults', () => {
+    it('fails the next calls of an operation, then works again', async () => {
+      const faults = new Faults();
+      const db = new LocalDocumentDatabase({ faults });
+      db.seed('a/b', { n: 1 });
+      const refused = new BackendError('cloud_firestore', 'permission-denied', 'no');
+      faults.failNext('database.update', refused, 2);
+      await expect(db.update('a/b', { n: 2 })).rejects.toBe(refused);
+      await expect(db.update('a/b', { n: 3 })).rejects.toBe(refused);
+      await db.update('a/b', { n: 4 });
+      expect((await db.getDocument('a/b')).data()).toEqual({ n: 4 });
+    });
+
+    it('offline, rejects reads and fails live reads with code "unavailable"', async () => {
+      const faults = new Faults();
+      const db = new LocalDocumentDatabase({ faults });
+      faults.setOffline(true);
+      await expect(db.getDocument('a/b')).rejects.toMatchObject({ plugin: 'cloud_firestore', code: 'unavailable' });
+      await expect(firstValueFrom(db.watchQuery({ collection: 'a' }))).rejects.toMatchObject({ code: 'unavailable' });
+      faults.setOffline(false);
+      expect((await db.getDocument('a/b')).exists).toBe(false);
+    });
+  });
+});
+
+describe('joinPath', () => {
+  it('joins segments into a path', () => {
+    expect(joinPath('users', 'u1', 'exams', '123')).toBe('users/u1/exams/123');
+  });
+
+  it.each(['', 'a/b', 'a/b/c'])('refuses the segment "%s"', (segment) => {
+    expect(() => joinPath('users', segment)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
