@@ -1,0 +1,49 @@
+import { defer, map, type Observable } from 'rxjs';
+
+import type { JsonMap, Serializable } from '../models/json';
+import { BackendError } from '../platform/ports/backend_error';
+import { joinPath, type DocumentDatabase, type DocumentSnapshot } from '../platform/ports/document_database';
+import type { BaseRepository } from './base_repository';
+
+/** The five generic operations over one collection of the document database. */
+export abstract class FirebaseBaseRepository<T extends Serializable> implements BaseRepository<T> {
+  constructor(protected readonly database: DocumentDatabase) {}
+
+  /** The collection's name. */
+  abstract collection(): string;
+
+  /** Reads one document as a record. */
+  abstract map(document: DocumentSnapshot): T;
+
+  find(id: string): Observable<T | undefined> {
+    // Deferred so that a bad id fails the stream, not the caller's call.
+    return defer(() => this.database.watchDocument(this.documentPath(id))).pipe(
+      map((document) => (document.exists ? this.map(document) : undefined)),
+    );
+  }
+
+  async findOnce(id: string): Promise<T> {
+    const document = await this.database.getDocument(this.documentPath(id));
+    if (!document.exists) {
+      throw new BackendError('cloud_firestore', 'not-found', `No document ${document.path}`);
+    }
+    return this.map(document);
+  }
+
+  async listOnce(): Promise<T[]> {
+    const result = await this.database.getQuery({ collection: this.collection() });
+    return result.docs.map((document) => this.map(document));
+  }
+
+  async create(record: T): Promise<string> {
+    return this.database.add(this.collection(), record.toJson());
+  }
+
+  async update(fields: JsonMap, id: string): Promise<void> {
+    return this.database.update(this.documentPath(id), fields);
+  }
+
+  protected documentPath(id: string): string {
+    return joinPath(this.collection(), id);
+  }
+}

@@ -1,0 +1,48 @@
+import { defer, map, type Observable } from 'rxjs';
+
+import { RatingItem } from '../models/rating_item';
+import type { DocumentCursor, DocumentSnapshot, Query } from '../platform/ports/document_database';
+import { DateTimeConverter } from '../utils/converters/date_time_converter';
+import { documentJson } from './document_json';
+import { FirebaseBaseRepository } from './firebase_base_repository';
+import type { RatingItemPageRequest, RatingItemRepository } from './rating_item_repository';
+
+const PAGE_SIZE = 10;
+
+/**
+ * Where the page after `post` starts: its place in the order (doneAt, then document id). A cursor of
+ * the value alone would skip a post of the same doneAt that did not fit on the page before.
+ */
+function cursorAfter(post: RatingItem): DocumentCursor {
+  const { id, doneAt } = post;
+  if (id === undefined || doneAt === undefined) {
+    throw new Error('The next diary page starts after a stored post: it needs the post id and doneAt');
+  }
+  return { id, data: () => ({ doneAt: DateTimeConverter.toTimestamp(doneAt) }) };
+}
+
+export class FirebaseRatingItemRepository extends FirebaseBaseRepository<RatingItem> implements RatingItemRepository {
+  collection(): string {
+    return 'rating_items';
+  }
+
+  map(document: DocumentSnapshot): RatingItem {
+    return RatingItem.fromJson(documentJson(document));
+  }
+
+  list({ userId, afterThat, totalPerPage = PAGE_SIZE }: RatingItemPageRequest): Observable<RatingItem[]> {
+    return defer(() => {
+      const query: Query = {
+        collection: this.collection(),
+        where: [
+          { field: 'type', value: 'meal' },
+          { field: 'createdBy', value: userId },
+        ],
+        orderBy: { field: 'doneAt', direction: 'desc' },
+        limit: totalPerPage,
+        startAfter: afterThat == null ? undefined : cursorAfter(afterThat),
+      };
+      return this.database.watchQuery(query);
+    }).pipe(map((result) => result.docs.map((document) => this.map(document))));
+  }
+}

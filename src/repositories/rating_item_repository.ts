@@ -1,0 +1,17 @@
+import type { Observable } from 'rxjs';
+
+import type { RatingItem } from '../models/rating_item';
+import { BaseRepository } from './base_repository';
+
+export interface RatingItemPageRequest {
+  readonly userId: string;
+  /** The last post of the page before; none for the first page. */
+  readonly afterThat?: RatingItem | null;
+  readonly totalPerPage?: number;
+}
+
+/** Meal posts and products ("rating_items"). */
+export abstract class RatingItemRepository extends BaseRepository<RatingItem> {
+  /** One page of the member's meal posts, newest first, live. */
+  abstract list(request: RatingItemPageRequest): Observable<RatingItem[]>;
+}
