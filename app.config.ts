@@ -2,9 +2,10 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 
 type Flavor = 'delvik' | 'tarvo';
 
-const FLAVORS: Record<Flavor, { name: string; slug: string; id: string; primary: string }> = {
-  delvik: { name: 'Delvik', slug: 'delvik', id: 'com.delvik.app', primary: '#1B5E20' },
-  tarvo: { name: 'Tarvo', slug: 'tarvo', id: 'com.tarvo.app', primary: '#E65100' },
+// `primary` is the flavour's primary colour, `accent` its accent (the app theme's primary).
+const FLAVORS: Record<Flavor, { name: string; slug: string; id: string; primary: string; accent: string }> = {
+  delvik: { name: 'Delvik Varideze', slug: 'delvik', id: 'com.delvik.app', primary: '#011C35', accent: '#B5D801' },
+  tarvo: { name: 'Pelmora', slug: 'tarvo', id: 'com.tarvo.app', primary: '#000000', accent: '#6FCBDC' },
 };
 
 function flavorFromEnv(): Flavor {
@@ -15,6 +16,8 @@ function flavorFromEnv(): Flavor {
   return value;
 }
 
+const env = (name: string): string => process.env[name] ?? '';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const flavor = flavorFromEnv();
   const f = FLAVORS[flavor];
@@ -24,11 +27,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: f.slug,
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'automatic',
+    // The app theme has a light colour scheme in both flavours.
+    userInterfaceStyle: 'light',
+    primaryColor: f.accent,
     scheme: f.slug,
     ios: { bundleIdentifier: f.id, supportsTablet: false },
     android: { package: f.id, adaptiveIcon: { backgroundColor: f.primary } },
-    web: { name: f.name, backgroundColor: f.primary },
+    web: { name: f.name, backgroundColor: f.primary, themeColor: f.primary },
     plugins: ['expo-sqlite', 'expo-localization', 'expo-font'],
     extra: {
       ...config.extra,
@@ -36,9 +41,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Chat credentials and the back-end choice are settings, never literals in the tree.
       backend: process.env.EXPO_PUBLIC_BACKEND ?? 'local',
       freshChat: {
-        appId: process.env.FRESHCHAT_APP_ID ?? '',
-        appKey: process.env.FRESHCHAT_APP_KEY ?? '',
-        domain: process.env.FRESHCHAT_DOMAIN ?? '',
+        appId: env('FRESHCHAT_APP_ID'),
+        appKey: env('FRESHCHAT_APP_KEY'),
+        domain: env('FRESHCHAT_DOMAIN'),
+      },
+      // Empty values fall back to the flavour's defaults in src/flavors.
+      appleStorePagePrefix: env('APPLE_STORE_PAGE_PREFIX'),
+      flavors: {
+        delvik: { contactEmail: env('DELVIK_CONTACT_EMAIL'), appleStoreId: env('DELVIK_APPLE_STORE_ID') },
+        tarvo: { contactEmail: env('TARVO_CONTACT_EMAIL'), appleStoreId: env('TARVO_APPLE_STORE_ID') },
       },
     },
   };
