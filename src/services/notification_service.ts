@@ -1,0 +1,9 @@
+import type { User } from '../models/user';
+
+/** Push messaging: permission and the device's messaging token. */
+export abstract class NotificationService {
+  /** Starts the permission request and the token store without waiting for either. */
+  abstract registerFirebaseMessaging(user: User): void;
+  /** Stores the device's messaging token on the member's document and hands it to the chat. */
+  abstract setDeviceToken(user: User): Promise<void>;
+}

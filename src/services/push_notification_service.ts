@@ -1,0 +1,46 @@
+import type { User } from '../models/user';
+import type { MessagingPlatform } from '../platform/ports/messaging_platform';
+import type { UserRepository } from '../repositories/user_repository';
+import type { ChatService } from './chat_service';
+import type { NotificationService } from './notification_service';
+
+export class PushNotificationService implements NotificationService {
+  // The token stored for each member in this run. The member's document is delivered again after
+  // every change, and a member signed in on two phones would otherwise have both phones write their
+  // own token back on every delivery, each write causing the next.
+  private readonly storedTokens = new Map<string, string>();
+
+  constructor(
+    private readonly messaging: MessagingPlatform,
+    private readonly userRepository: UserRepository,
+    private readonly chatService: ChatService,
+  ) {}
+
+  registerFirebaseMessaging(user: User): void {
+    // The answer is not needed: without permission the token is still stored and simply not used.
+    this.messaging.requestPermission().catch(dropped);
+    this.setDeviceToken(user).catch(dropped);
+  }
+
+  async setDeviceToken(user: User): Promise<void> {
+    const token = await this.messaging.getToken();
+    const uid = user.uid;
+    if (token == null || token === '' || uid == null) {
+      await this.userRepository.verifyAndSetMessagingToken(token, user);
+      return;
+    }
+    if (this.storedTokens.get(uid) === token) return;
+    // Claimed before the write, so overlapping deliveries write once; released when the write fails.
+    this.storedTokens.set(uid, token);
+    try {
+      await this.userRepository.verifyAndSetMessagingToken(token, user);
+    } catch (error) {
+      if (this.storedTokens.get(uid) === token) this.storedTokens.delete(uid);
+      throw error;
+    }
+    await this.chatService.setPushRegistrationToken(token);
+  }
+}
+
+// Unawaited tasks: an error stops only the task it occurs in.
+function dropped(): void {}
