@@ -1,0 +1,62 @@
+import { User } from '../models/user';
+import type { AuthAccount, AuthPlatform } from '../platform/ports/auth_platform';
+import { BackendError } from '../platform/ports/backend_error';
+import { AuthenticationService, type SignInOptions } from './authentication_service';
+import type { UserFunctionsService } from './functions/user_functions_service';
+import type { RemoteConfigService } from './remote_config_service';
+
+export class FirebaseAuthenticationService extends AuthenticationService {
+  constructor(
+    private readonly auth: AuthPlatform,
+    private readonly userFunctionsService: UserFunctionsService,
+    private readonly remoteConfigService: RemoteConfigService,
+  ) {
+    super();
+  }
+
+  async signIn(
+    password: string | null | undefined,
+    provider: string | null | undefined,
+    username: string | null | undefined,
+    options: SignInOptions = {},
+  ): Promise<User> {
+    const token = await this.userFunctionsService.authenticate(
+      provider,
+      username,
+      password,
+      options.verificationCode ?? null,
+    );
+    if (token == null || token === '') {
+      throw new BackendError('firebase_auth', 'token-invalid', 'Authentication on provider failed.');
+    }
+    return buildUser(await this.auth.signInWithCustomToken(token));
+  }
+
+  async getCurrentUser(): Promise<User | undefined> {
+    const account = await this.auth.currentAccount();
+    return account === null ? undefined : buildUser(account);
+  }
+
+  reload(): Promise<void> {
+    return this.auth.reload();
+  }
+
+  signOut(): Promise<void> {
+    return this.auth.signOut();
+  }
+
+  isNewAccountAllowed(): boolean {
+    return this.remoteConfigService.isNewAccountAllowed && !this.remoteConfigService.inReviewMode;
+  }
+}
+
+/** Only what the account itself knows; the member's document is read separately. */
+function buildUser(account: AuthAccount): User {
+  return new User({
+    uid: account.uid,
+    name: account.displayName ?? undefined,
+    email: account.email ?? undefined,
+    photo: account.photoURL ?? undefined,
+    provider: {},
+  });
+}

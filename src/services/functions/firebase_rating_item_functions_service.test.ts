@@ -1,0 +1,41 @@
+import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { JsonTypeError } from '../../models/json';
+import { createLocalPlatform } from '../../platform/local/local_platform';
+import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
+import { FirebaseRatingItemFunctionsService } from './firebase_rating_item_functions_service';
+
+const packageInfo = { appName: 'app', packageName: 'app.test', version: '2.3.0', buildNumber: '1' };
+
+function setup(answer: unknown) {
+  const platform = createLocalPlatform();
+  const remoteConfig = new FirebaseRemoteConfigService(
+    new DelvikFlavorSettings({}),
+    packageInfo,
+    platform.remoteConfig,
+    platform.device,
+  );
+  platform.functions.handle('ratingItemsOnCallNutrientsByRatingItemMealId', () => answer);
+  return {
+    functions: platform.functions,
+    service: new FirebaseRatingItemFunctionsService(platform.functions, remoteConfig),
+  };
+}
+
+describe('FirebaseRatingItemFunctionsService.nutrientsByRatingItemId', () => {
+  it("sends the post's id and reads each nutrient", async () => {
+    const { functions, service } = setup([{ id: 'n1', amount: 2.5 }, { id: 'n2' }]);
+    const nutrients = await service.nutrientsByRatingItemId('post1');
+    expect(functions.calls[0].data).toEqual({ id: 'post1' });
+    expect(nutrients.map((n) => [n.id, n.amount])).toEqual([
+      ['n1', 2.5],
+      ['n2', undefined],
+    ]);
+  });
+
+  it('fails on an element of the wrong kind', async () => {
+    await expect(setup([{ id: 'n1', amount: 'a lot' }]).service.nutrientsByRatingItemId('p')).rejects.toThrow(
+      'data[0].amount',
+    );
+    await expect(setup({ id: 'n1' }).service.nutrientsByRatingItemId('p')).rejects.toThrow(JsonTypeError);
+  });
+});

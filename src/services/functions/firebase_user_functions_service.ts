@@ -1,0 +1,106 @@
+import { JsonTypeError, readInt, readText } from '../../models/json';
+import { LoginInfo } from '../../models/login_info';
+import { PaginableResult } from '../../models/paginable_result';
+import { RatingItem } from '../../models/rating_item';
+import { User } from '../../models/user';
+import { isCallableError } from '../../platform/ports/backend_error';
+import { StringUtils } from '../../utils/string_utils';
+import { AlreadyExists } from './already_exists';
+import { answerMap, answerRecord, answerRecords } from './answer';
+import { BaseFunctionsService } from './base_functions_service';
+import { UserFunctionsService } from './user_functions_service';
+import { UserNotAuthorized } from './user_not_authorized';
+import { UserNotFound } from './user_not_found';
+
+const SCANNED_PRODUCTS_PAGE_SIZE = 10;
+
+export class FirebaseUserFunctionsService extends BaseFunctionsService implements UserFunctionsService {
+  async exists(
+    username: string | null | undefined,
+    provider: string | null | undefined,
+    countryCode: string | null | undefined,
+  ): Promise<LoginInfo> {
+    let data: unknown;
+    try {
+      data = await this.getHttpsCallable('usersOnCallCheckAuthenticator')({
+        username: username ?? null,
+        provider: provider ?? null,
+        countryCode: countryCode ?? null,
+      });
+    } catch (error) {
+      if (isCallableError(error) && error.code === 'not-found') throw new UserNotFound(error.message, error.details);
+      if (isCallableError(error) && error.code === 'permission-denied') throw new UserNotAuthorized(error.message);
+      throw error;
+    }
+    return answerRecord(data, LoginInfo.fromJson);
+  }
+
+  async authenticate(
+    provider: string | null | undefined,
+    username: string | null | undefined,
+    password: string | null | undefined,
+    verificationCode: string | null | undefined,
+  ): Promise<string | undefined> {
+    const data = await this.getHttpsCallable('usersOnCallAuthenticate')({
+      username: username ?? null,
+      password: password ?? null,
+      verificationCode: verificationCode ?? null,
+      provider: provider ?? null,
+    });
+    return readText(answerMap(data), 'token');
+  }
+
+  async resetPassword(
+    username: string | null | undefined,
+    provider: string | null | undefined,
+  ): Promise<string | undefined> {
+    const data = await this.getHttpsCallable('usersOnCallResetPassword')({
+      username: username ?? null,
+      provider: provider ?? null,
+    });
+    return StringUtils.maskEmail(readText(answerMap(data), 'sent')) ?? undefined;
+  }
+
+  async sendTokenBySms(
+    username: string | null | undefined,
+    provider: string | null | undefined,
+  ): Promise<string | undefined> {
+    const data = await this.getHttpsCallable('usersOnCallSendSmsVerification')({
+      username: username ?? null,
+      provider: provider ?? null,
+    });
+    return readText(answerMap(data), 'lastDigits');
+  }
+
+  async register(
+    password: string | null | undefined,
+    provider: string | null | undefined,
+    userData: User,
+  ): Promise<User> {
+    let data: unknown;
+    try {
+      data = await this.getHttpsCallable('usersOnCallRegister')({
+        userData: userData.toJson(),
+        password: password ?? null,
+        provider: provider ?? null,
+        multiTenancy: true,
+      });
+    } catch (error) {
+      if (isCallableError(error) && error.code === 'already-exists')
+        throw new AlreadyExists(error.message, error.details);
+      throw error;
+    }
+    const answer = answerMap(data);
+    return answerRecord(answer, User.fromJson).copyWith({ uid: readText(answer, 'id') ?? null });
+  }
+
+  async findScannedProducts(
+    from: number,
+    pageSize: number = SCANNED_PRODUCTS_PAGE_SIZE,
+  ): Promise<PaginableResult<RatingItem>> {
+    const data = answerMap(await this.getHttpsCallable('usersOnCallGetScannedProducts')({ limit: pageSize, from }));
+    const total = readInt(data, 'total');
+    if (total === undefined) throw new JsonTypeError('data.total', 'int', undefined);
+    return new PaginableResult(total, answerRecords(data['items'], RatingItem.fromJson, 'data.items'));
+  }
+}

@@ -1,0 +1,35 @@
+import { createLocalPlatform } from '../platform/local/local_platform';
+import { FirebaseStorageService } from './firebase_storage_service';
+import { ScannedProductService } from './scanned_product_service';
+
+function setup() {
+  const platform = createLocalPlatform();
+  return {
+    storage: platform.storage,
+    service: new ScannedProductService(new FirebaseStorageService(platform.storage)),
+  };
+}
+
+describe('ScannedProductService.uploadPhoto', () => {
+  it("stores each kind of photo under the product's barcode and answers its address", async () => {
+    const { storage, service } = setup();
+    const front = await service.uploadPhoto('7891000100103', new Uint8Array([1]), 'front');
+    await service.uploadPhoto('7891000100103', new Uint8Array([2]), 'ingredients');
+    await service.uploadPhoto('7891000100103', new Uint8Array([3]), 'nutritionalTable');
+    expect(storage.paths()).toEqual([
+      'storage/products/7891000100103/front',
+      'storage/products/7891000100103/ingredients',
+      'storage/products/7891000100103/nutritionalTable',
+    ]);
+    expect(front).toBe(await storage.getDownloadURL('storage/products/7891000100103/front'));
+  });
+
+  it.each(['', '.', '..', '../../users/u1', '789/front'])(
+    'rejects the barcode %j and uploads nothing',
+    async (barcode) => {
+      const { storage, service } = setup();
+      await expect(service.uploadPhoto(barcode, new Uint8Array([1]), 'front')).rejects.toThrow(RangeError);
+      expect(storage.paths()).toEqual([]);
+    },
+  );
+});

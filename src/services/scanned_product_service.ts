@@ -1,0 +1,14 @@
+import { storagePathSegment, type StorageService } from './storage_service';
+
+export type ProductPhotoKind = 'front' | 'ingredients' | 'nutritionalTable';
+
+/** Storage of the photos of a product that a member registers. */
+export class ScannedProductService {
+  constructor(private readonly storageService: StorageService) {}
+
+  /** Uploads one photo of the product and answers its download address; a barcode unfit for a path is rejected first. */
+  async uploadPhoto(barcode: string, bytes: Uint8Array, kind: ProductPhotoKind): Promise<string> {
+    const path = `storage/products/${storagePathSegment(barcode, 'Barcode')}/${kind}`;
+    return this.storageService.upload(path, bytes);
+  }
+}
