@@ -1,0 +1,21 @@
+import type {
+  CompressOptions,
+  CropOptions,
+  ImagePicker,
+  ImageProcessor,
+  ImageSource,
+  PickedImage,
+  PickOptions,
+} from '../../platform/ports/image_picker';
+
+/** Locator key of the camera and gallery picker; register the platform's `ImagePicker` under it. */
+export abstract class ImagePickerService implements ImagePicker {
+  abstract pick(source: ImageSource, options?: PickOptions): Promise<PickedImage | null>;
+}
+
+/** Locator key of the compressor and cropper; register the platform's `ImageProcessor` under it. */
+export abstract class ImageProcessorService implements ImageProcessor {
+  abstract compress(image: PickedImage, options: CompressOptions): Promise<PickedImage>;
+  abstract crop(image: PickedImage, options: CropOptions): Promise<PickedImage | null>;
+  abstract readBytes(image: PickedImage): Promise<Uint8Array>;
+}

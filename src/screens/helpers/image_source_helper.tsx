@@ -1,0 +1,41 @@
+import React from 'react';
+
+import { I18nHelper } from '../../mixins/i18n_helper';
+import type { ImageSource, PickedImage } from '../../platform/ports/image_picker';
+import { ServiceLocator } from '../../service_locator';
+import { DateTime } from '../../utils/converters/date_time';
+import { BottomSheetHelper } from './bottom_sheet_helper';
+import { ImagePickerService, ImageProcessorService } from './image_services';
+import { ImageSourceSheet } from './image_source_sheet';
+
+export class ImageSourceHelper {
+  /** Opens the camera/gallery sheet; resolves with the cropped picture, or null when the sheet is dismissed. */
+  static async openSource(): Promise<PickedImage | null> {
+    const image = await BottomSheetHelper.show<PickedImage | null>((close) => (
+      <ImageSourceSheet onPicked={close} getPicture={getPicture} />
+    ));
+    return image ?? null;
+  }
+}
+
+/**
+ * Picks, compresses and crops a picture. Undefined means "nothing yet": the pick was cancelled or a
+ * step failed, and the sheet stays open for another try; null means the member cancelled the crop.
+ */
+export async function getPicture(source: ImageSource): Promise<PickedImage | null | undefined> {
+  const picker = ServiceLocator.get(ImagePickerService);
+  const processor = ServiceLocator.get(ImageProcessorService);
+  try {
+    const picked = await picker.pick(source);
+    if (!picked) return undefined;
+    const compressed = await processor.compress(picked, {
+      minWidth: 512,
+      minHeight: 340,
+      quality: 80,
+      fileName: `IMG_${DateTime.now().toString().replace(' ', 'T')}.jpeg`,
+    });
+    return await processor.crop(compressed, { circle: true, title: I18nHelper.translate('imageSource.edit') });
+  } catch {
+    return undefined;
+  }
+}
