@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { toCssColor } from '../../flavors/css_color';
+import { FlavorSettings } from '../../flavors/flavor_settings';
+import { ServiceLocator } from '../../service_locator';
+import { GradientBackground } from '../common/gradient_background';
+
+interface Props {
+  /** Reloads the translations and builds the app anew; the member stays signed in. */
+  readonly onRestart: () => Promise<void> | void;
+}
+
+/** The restart view shown in place of a screen whose build failed. */
+export function ErrorHandlerWidget({ onRestart }: Props): React.JSX.Element {
+  const flavor = ServiceLocator.get(FlavorSettings);
+  const [restarting, setRestarting] = useState(false);
+  const restart = async () => {
+    setRestarting(true);
+    try {
+      await onRestart();
+    } finally {
+      setRestarting(false);
+    }
+  };
+  return (
+    <GradientBackground gradient={flavor.background} style={styles.root} testID="errorHandler">
+      <Text style={styles.message}>
+        <Text style={styles.bold}>Opa, </Text>
+        <Text style={styles.regular}>algo deu errado!</Text>
+      </Text>
+      <Button
+        mode="contained"
+        testID="restartButton"
+        disabled={restarting}
+        buttonColor={toCssColor(flavor.accentColor)}
+        textColor={toCssColor(flavor.onAccentColor)}
+        onPress={() => void restart()}
+      >
+        REINICIAR
+      </Button>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { margin: 20, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  regular: { fontWeight: '400' },
+});
