@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { toCssColor } from '../../flavors/css_color';
+import { useAppTheme } from '../../flavors/use_app_theme';
+
+// Paper draws its ring a tenth of its size wide: 40 gives a stroke of 4.
+const SIZE = 40;
+
+/** A circular progress indicator, centred in the space it is given. */
+export function LoadingIndicator(): React.JSX.Element {
+  const { flavor } = useAppTheme();
+  return (
+    <View style={styles.center} testID="loadingIndicator">
+      <ActivityIndicator size={SIZE} color={toCssColor(flavor.accentColor)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Grows into free space without collapsing to nothing inside a parent of unset size.
+  center: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { toCssColor } from '../../flavors/css_color';
+import { useAppTheme } from '../../flavors/use_app_theme';
+import { type Inset, insetPadding } from './inset';
+
+export interface TextTitleProps {
+  readonly text: string;
+  readonly upperCase?: boolean;
+  readonly fontSize?: number;
+  readonly inset?: Inset;
+  readonly testID?: string;
+}
+
+/** A bold title in the flavour's accent colour. */
+export function TextTitle({
+  text,
+  upperCase = false,
+  fontSize = 20,
+  inset,
+  testID,
+}: TextTitleProps): React.JSX.Element {
+  const { flavor, text: styles } = useAppTheme();
+  return (
+    <Text
+      testID={testID}
+      style={[
+        styles.headline6,
+        { fontWeight: '700', fontSize, color: toCssColor(flavor.accentColor) },
+        insetPadding(inset),
+      ]}
+    >
+      {upperCase ? text.toUpperCase() : text}
+    </Text>
+  );
+}
