@@ -33,6 +33,11 @@ export class Timestamp {
     return this.seconds !== other.seconds ? this.seconds - other.seconds : this.nanoseconds - other.nanoseconds;
   }
 
+  /** The wire form of a timestamp in a server function's answer, which the date reader takes. */
+  toJSON(): { _seconds: number; _nanoseconds: number } {
+    return { _seconds: this.seconds, _nanoseconds: this.nanoseconds };
+  }
+
   toString(): string {
     return `Timestamp(seconds=${this.seconds}, nanoseconds=${this.nanoseconds})`;
   }

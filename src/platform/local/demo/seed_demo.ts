@@ -1,0 +1,108 @@
+import type { JsonMap, Serializable } from '../../../models/json';
+import { DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID, documentDigits, type DemoFlavor } from './demo_accounts';
+import { DemoBackend, type DemoPlatform } from './demo_backend';
+import { diaryPosts, diarySummary } from './demo_diary';
+import { bioimpedanceSummary, bioimpedances, exams, measurements } from './demo_evolution';
+import { foodPlan } from './demo_food_plan';
+import { bodyProfile, mainMemberDocument, MEMBER_PROFILES, newMemberDocument } from './demo_member';
+import { generateWeek } from './demo_menus';
+import { products, scannedBarcodes } from './demo_products';
+import { GOALS, MEAL_RESTRICTIONS, MEAL_TYPES, SPECIALITIES } from './demo_reference';
+import { demoRemoteConfig } from './demo_remote_config';
+import { menuFunctions } from './menu_functions';
+import { productFunctions } from './product_functions';
+import { ratingFunctions } from './rating_functions';
+import { withoutKey } from './demo_wire';
+import { userFunctions } from './user_functions';
+import { workoutFunctions } from './workout_functions';
+
+function fields(record: Serializable, idKey = 'id'): JsonMap {
+  return withoutKey(record.toJson(), idKey);
+}
+
+function seedReference(backend: DemoBackend): void {
+  const { database } = backend.platform;
+  for (const { mealType, order } of MEAL_TYPES) {
+    database.seed(`meal_types/${mealType.id}`, { ...fields(mealType), order });
+  }
+  for (const goal of GOALS) {
+    database.seed(`goals/${goal.id}`, fields(goal));
+  }
+  for (const { speciality, order } of SPECIALITIES) {
+    database.seed(`meal_specialities/${speciality.id}`, { ...fields(speciality), order });
+  }
+  for (const restriction of MEAL_RESTRICTIONS) {
+    database.seed(`meal_restrictions/${restriction.id}`, fields(restriction));
+  }
+}
+
+function seedMainMember(backend: DemoBackend): void {
+  const { database } = backend.platform;
+  const { flavor } = backend;
+  const now = backend.now();
+  const account = backend.directory.byUid(DEMO_MEMBER_UID);
+  if (account === undefined) throw new Error(`The ${flavor} demo has no main member`);
+  const uid = account.uid;
+
+  const posts = diaryPosts(uid, now);
+  for (const post of posts) database.seed(`rating_items/${post.id}`, fields(post));
+  for (const product of products(now)) database.seed(`rating_items/${product.id}`, fields(product));
+  const scanned = scannedBarcodes();
+  backend.scanned.set(uid, scanned);
+
+  const profile = bodyProfile(flavor, account);
+  const tests = bioimpedances(profile, now);
+  for (const { id, record } of tests) database.seed(`users/${uid}/bioimpedances/${id}`, fields(record));
+  for (const { id, record } of measurements(profile, now))
+    database.seed(`users/${uid}/measurements/${id}`, fields(record));
+  for (const { id, record } of exams(now)) database.seed(`users/${uid}/exams/${id}`, fields(record));
+
+  const member = mainMemberDocument(
+    flavor,
+    account,
+    {
+      ...diarySummary(posts, now),
+      bioimpedanceSummary: bioimpedanceSummary(profile, tests),
+      bioimpedancesCount: tests.length,
+      scannedCount: scanned.length,
+      foodPlan: flavor === 'delvik' ? foodPlan(uid, account.name, now) : undefined,
+    },
+    now,
+  );
+  database.seed(`users/${uid}`, fields(member, 'uid'));
+
+  const { goal, preferences, mealTypes } = MEMBER_PROFILES[flavor];
+  backend.weeks.set(uid, generateWeek({ goal, preferences, mealTypes }, now));
+  // Only the partner gym prepares workouts.
+  if (flavor === 'delvik' && account.documentNumber !== undefined) {
+    backend.workouts.set(documentDigits(account.documentNumber), 0);
+  }
+}
+
+/**
+ * Fills the local platform with the demo of one flavour: remote values, reference collections, the
+ * demo members and their history, sign-in tokens and a handler for every server function. Runs
+ * before start-up fetches the remote configuration. No randomness: ids are fixed and dates follow
+ * the platform clock's today, so the same clock gives the same data.
+ */
+export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
+  platform.remoteConfig.setValues(demoRemoteConfig());
+  const backend = new DemoBackend(platform, flavor);
+  seedReference(backend);
+  seedMainMember(backend);
+  const smsMember = backend.directory.byUid(DEMO_SMS_MEMBER_UID);
+  if (smsMember !== undefined) {
+    platform.database.seed(
+      `users/${smsMember.uid}`,
+      fields(newMemberDocument(flavor, smsMember, backend.now()), 'uid'),
+    );
+  }
+  const handlers = {
+    ...userFunctions(backend),
+    ...menuFunctions(backend),
+    ...ratingFunctions(backend),
+    ...productFunctions(backend),
+    ...workoutFunctions(backend),
+  };
+  for (const [name, handler] of Object.entries(handlers)) platform.functions.handle(name, handler);
+}
