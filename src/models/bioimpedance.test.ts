@@ -1,3 +1,4 @@
+import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
 import { Timestamp } from '../platform/ports/timestamp';
 import { FormatError } from '../utils/converters/errors';
 import { Bioimpedance } from './bioimpedance';
@@ -6,14 +7,10 @@ import { BioimpedanceCalculatedMeasure } from './bioimpedance_calculated_measure
 import { BioimpedanceRanking } from './bioimpedance_ranking';
 import { BioimpedanceSummary } from './bioimpedance_summary';
 import { BioimpedanceSummaryCurrent } from './bioimpedance_summary_current';
-import { JsonTypeError, type JsonMap } from './json';
+import type { JsonMap } from './json';
 import { RankingGender } from './ranking_gender';
 import { RankingGenderAndAgeRange } from './ranking_gender_and_age_range';
 import { RankingPosition } from './ranking_position';
-
-interface Reader {
-  fromJson(json: JsonMap): { toJson(): JsonMap };
-}
 
 const band = (actualValue: number, max: number, min: number, unit: string): JsonMap => ({
   actualValue,
@@ -96,17 +93,8 @@ const summary: JsonMap = {
   },
 };
 
-function failure(read: () => unknown): unknown {
-  try {
-    read();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the read did not fail');
-}
-
 describe('body-composition records', () => {
-  it.each<[string, Reader, JsonMap]>([
+  itWritesBackAsStored([
     ['Bioimpedance', Bioimpedance, test],
     ['a Bioimpedance without calculated measures', Bioimpedance, { id: 'x', vfl: 'Level 7', bmi: 22 }],
     ['BioimpedanceCalculated', BioimpedanceCalculated, test.calculated as JsonMap],
@@ -117,13 +105,9 @@ describe('body-composition records', () => {
     ['RankingPosition', RankingPosition, { genderAndAgeRange: { total: 30, position: 4, range: '30-39' } }],
     ['RankingGender', RankingGender, { total: 120, position: 14 }],
     ['RankingGenderAndAgeRange', RankingGenderAndAgeRange, { total: 30, position: 4, range: '30-39' }],
-  ])('%s reads the stored map and writes it back unchanged, keys in order', (_name, reader, json) => {
-    const written = reader.fromJson(json).toJson();
-    expect(written).toStrictEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
+  ]);
 
-  it.each<[string, Reader, JsonMap]>([
+  itFailsNamingThePath([
     ['calculated', Bioimpedance, { calculated: 'none' }],
     ['calculated.water', Bioimpedance, { calculated: { water: 38.2 } }],
     ['calculated.leanMass.unit', Bioimpedance, { calculated: { leanMass: { unit: 1 } } }],
@@ -147,11 +131,7 @@ describe('body-composition records', () => {
     ['gender', BioimpedanceSummaryCurrent, { gender: 1 }],
     ['createdAt', BioimpedanceSummaryCurrent, { createdAt: false }],
     ['position', RankingGender, { position: '14' }],
-  ])('fails naming %s when it holds a value of another kind', (path, reader, json) => {
-    const error = failure(() => reader.fromJson(json));
-    expect(error).toBeInstanceOf(JsonTypeError);
-    expect(error).toMatchObject({ path });
-  });
+  ]);
 
   it('reads an integer into a decimal field', () => {
     expect(Bioimpedance.fromJson({ height: 170 }).height).toBe(170);

@@ -1,16 +1,13 @@
+import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
 import { FormatError } from '../utils/converters/errors';
 import { TimeOfDay } from '../utils/converters/time_of_day';
 import { Food } from './food';
 import { FoodPlan } from './food_plan';
 import { FoodPlanItem } from './food_plan_item';
 import { FoodPlanMeal } from './food_plan_meal';
-import { JsonTypeError, type JsonMap } from './json';
+import type { JsonMap } from './json';
 import { MapSummary } from './map_summary';
 import { Summary } from './summary';
-
-interface Reader {
-  fromJson(json: JsonMap): { toJson(): JsonMap };
-}
 
 const spoon: JsonMap = { id: 'm1', name: 'spoon', friendly_name_pt: 'colher', friendly_name_es: 'cuchara' };
 const rice: JsonMap = {
@@ -54,7 +51,7 @@ const plan: JsonMap = {
 };
 
 describe('food-plan records', () => {
-  it.each<[string, Reader, JsonMap]>([
+  itWritesBackAsStored([
     ['FoodPlan', FoodPlan, plan],
     ['FoodPlan with a UTC date', FoodPlan, { done_at: '2021-03-05T14:30:00.000Z' }],
     ['FoodPlanMeal', FoodPlanMeal, meal],
@@ -63,13 +60,9 @@ describe('food-plan records', () => {
     ['MapSummary', MapSummary, spoon],
     ['Summary', Summary, { id: 'g1', name: 'Emagrecer', name_es: 'Adelgazar' }],
     ['an empty Summary', Summary, {}],
-  ])('%s reads the stored map and writes it back unchanged, keys in order', (_name, reader, json) => {
-    const written = reader.fromJson(json).toJson();
-    expect(written).toStrictEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
+  ]);
 
-  it.each<[string, Reader, JsonMap]>([
+  itFailsNamingThePath([
     ['done_at', FoodPlan, { done_at: 20210305 }],
     ['goal', FoodPlan, { goal: 'Emagrecer' }],
     ['patient.name', FoodPlan, { patient: { name: 7 } }],
@@ -87,16 +80,7 @@ describe('food-plan records', () => {
     ['recipe_url', Food, { recipe_url: false }],
     ['id', MapSummary, { id: 1 }],
     ['name_es', Summary, { name_es: {} }],
-  ])('fails naming %s when it holds a value of another kind', (path, reader, json) => {
-    let error: unknown;
-    try {
-      reader.fromJson(json);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(JsonTypeError);
-    expect(error).toMatchObject({ path });
-  });
+  ]);
 
   it.each(['7h30', '07:xx', 'breakfast'])('fails the read of a meal whose time is %j', (time) => {
     expect(() => FoodPlanMeal.fromJson({ time })).toThrow(FormatError);

@@ -1,7 +1,8 @@
+import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
 import { Timestamp } from '../platform/ports/timestamp';
 import { DateTime } from '../utils/converters/date_time';
 import { Goal } from './goal';
-import { JsonTypeError, jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';
+import { jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';
 import { MealMeasureUnit } from './meal_measure_unit';
 import { MealMenu } from './meal_menu';
 import { MealMenuItem } from './meal_menu_item';
@@ -11,10 +12,6 @@ import { MealType } from './meal_type';
 import { Speciality } from './speciality';
 import { UserMealMenu } from './user_meal_menu';
 import { UserMenu } from './user_menu';
-
-interface Reader {
-  fromJson(json: JsonMap): { toJson(): JsonMap };
-}
 
 interface CachedReader {
   fromJson(json: JsonMap): { toJson(): JsonMap; equals(other: unknown): boolean };
@@ -39,7 +36,7 @@ const monday: JsonMap = {
 };
 
 describe('menu records', () => {
-  it.each<[string, Reader, JsonMap]>([
+  itWritesBackAsStored([
     ['MealType', MealType, breakfast],
     ['Goal', Goal, { id: 'g1', name: 'Emagrecer', icon: 'scale' }],
     ['Speciality', Speciality, vegan],
@@ -53,11 +50,7 @@ describe('menu records', () => {
     ['an empty UserMenu', UserMenu, { id: null, menus: null, updatedAt: null, createdAt: null }],
     ['UserMealMenu', UserMealMenu, { id: 't1', mealType: breakfast, menus: [menu] }],
     ['an empty UserMealMenu', UserMealMenu, { id: null, mealType: null, menus: null }],
-  ])('%s reads the stored map and writes it back unchanged, keys in order', (_name, reader, json) => {
-    const written = reader.fromJson(json).toJson();
-    expect(written).toStrictEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
+  ]);
 
   it('leaves the empty fields of the sparse records out', () => {
     expect(new MealMenu({ id: 'mm1' }).toJson()).toStrictEqual({ id: 'mm1' });
@@ -65,7 +58,7 @@ describe('menu records', () => {
     expect(new Speciality({ name: 'Vegano' }).toJson()).toStrictEqual({ name: 'Vegano' });
   });
 
-  it.each<[string, Reader, JsonMap]>([
+  itFailsNamingThePath([
     ['id', MealType, { id: 1 }],
     ['icon', Goal, { icon: false }],
     ['oppositeTo', Speciality, { oppositeTo: 's2' }],
@@ -81,16 +74,7 @@ describe('menu records', () => {
     ['updatedAt', UserMenu, { updatedAt: true }],
     ['menus[0].goal.id', UserMenu, { menus: [{ goal: { id: 1 } }] }],
     ['mealType', UserMealMenu, { mealType: [] }],
-  ])('fails naming %s when it holds a value of another kind', (path, reader, json) => {
-    let error: unknown;
-    try {
-      reader.fromJson(json);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(JsonTypeError);
-    expect(error).toMatchObject({ path });
-  });
+  ]);
 
   it('keeps a whole quantity whole and a fractional one as it is', () => {
     expect(MealMenuItem.fromJson({ quantity: 2 }).quantity).toBe(2);

@@ -1,10 +1,11 @@
+import { itFailsNamingThePath, itWritesBackAsStored, type RoundTripCase } from '../../test/record_cases';
 import { PublishState } from '../enums/publish_state';
 import { Timestamp } from '../platform/ports/timestamp';
 import { DateTime } from '../utils/converters/date_time';
 import { Feedback } from './feedback';
 import { FeedbackReason } from './feedback_reason';
 import { GoodSource } from './good_source';
-import { JsonTypeError, jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';
+import { jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';
 import { Meal } from './meal';
 import { Nutrient } from './nutrient';
 import { NutrientFunction } from './nutrient_function';
@@ -21,16 +22,6 @@ import { UserRatingItemUser } from './user_rating_item_user';
 
 interface Reader {
   fromJson(json: JsonMap): { toJson(): JsonMap; equals(other: unknown): boolean };
-}
-
-function readError(read: () => unknown): unknown {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(JsonTypeError);
-    return error;
-  }
-  throw new Error('the read did not fail');
 }
 
 const postedAt = new Timestamp(1614965400, 0);
@@ -84,7 +75,7 @@ const ratingItem = {
   createdBy: 'u1',
 };
 
-const fixtures: [string, Reader, JsonMap][] = [
+const fixtures: RoundTripCase[] = [
   ['RatingItem (meal post)', RatingItem, ratingItem],
   [
     'RatingItem (product)',
@@ -126,36 +117,30 @@ const fixtures: [string, Reader, JsonMap][] = [
 ];
 
 describe('diary, rating and feedback records', () => {
-  it.each(fixtures)('%s reads the stored map and writes it back unchanged, keys in order', (_name, reader, json) => {
-    const written = reader.fromJson(json).toJson();
-    expect(written).toStrictEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
+  itWritesBackAsStored(fixtures);
 
-  it.each<[string, string, Reader, JsonMap]>([
-    ['RatingItem', 'rated', RatingItem, { rated: 'true' }],
-    ['RatingItem', 'name', RatingItem, { name: 42 }],
-    ['RatingItem', 'createdAt', RatingItem, { createdAt: 1614965400 }],
-    ['RatingItem', 'thumbnails', RatingItem, { thumbnails: 'https://example.com/320.jpg' }],
-    ['RatingItem', 'rating.average', RatingItem, { rating: { average: '4.5' } }],
-    ['RatingItem', 'ratings[1]', RatingItem, { ratings: [null, 'g1'] }],
-    ['RatingItem', 'ratings[0].feedback.positive', RatingItem, { ratings: [{ feedback: { positive: 'yes' } }] }],
-    ['RatingItemRating', 'quantity', RatingItemRating, { quantity: 2.5 }],
-    ['Rating', 'rating', Rating, { rating: '5' }],
-    ['Rater', 'photo', Rater, { photo: 5 }],
-    ['Feedback', 'createdBy.height', Feedback, { createdBy: { height: '170' } }],
-    ['FeedbackReason', 'noteRequired', FeedbackReason, { noteRequired: 1 }],
-    ['Nutrient', 'amount', Nutrient, { amount: '0.25' }],
-    ['Nutrient', 'good_sources[0].name_pt', Nutrient, { good_sources: [{ name_pt: ['Cenoura'] }] }],
-    ['Meal', 'eatAt', Meal, { eatAt: '2021-03-05T14:30:00.000' }],
-    ['Meal', 'id', Meal, { id: 7.5 }],
-    ['Meal', 'photo', Meal, { photo: 'AQID' }],
-    ['UserRatingItemStatus', 'new', UserRatingItemStatus, { new: 'yes' }],
-    ['UserRatingItem', 'ratingItem.status.not_rated', UserRatingItem, { ratingItem: { status: { not_rated: 0 } } }],
-    ['UserRatingItemUser', 'email', UserRatingItemUser, { email: false }],
-  ])('%s fails naming %s when it holds a value of another kind', (_name, path, reader, json) => {
-    expect(readError(() => reader.fromJson(json))).toMatchObject({ name: 'JsonTypeError', path });
-  });
+  itFailsNamingThePath([
+    ['rated', RatingItem, { rated: 'true' }],
+    ['name', RatingItem, { name: 42 }],
+    ['createdAt', RatingItem, { createdAt: 1614965400 }],
+    ['thumbnails', RatingItem, { thumbnails: 'https://example.com/320.jpg' }],
+    ['rating.average', RatingItem, { rating: { average: '4.5' } }],
+    ['ratings[1]', RatingItem, { ratings: [null, 'g1'] }],
+    ['ratings[0].feedback.positive', RatingItem, { ratings: [{ feedback: { positive: 'yes' } }] }],
+    ['quantity', RatingItemRating, { quantity: 2.5 }],
+    ['rating', Rating, { rating: '5' }],
+    ['photo', Rater, { photo: 5 }],
+    ['createdBy.height', Feedback, { createdBy: { height: '170' } }],
+    ['noteRequired', FeedbackReason, { noteRequired: 1 }],
+    ['amount', Nutrient, { amount: '0.25' }],
+    ['good_sources[0].name_pt', Nutrient, { good_sources: [{ name_pt: ['Cenoura'] }] }],
+    ['eatAt', Meal, { eatAt: '2021-03-05T14:30:00.000' }],
+    ['id', Meal, { id: 7.5 }],
+    ['photo', Meal, { photo: 'AQID' }],
+    ['new', UserRatingItemStatus, { new: 'yes' }],
+    ['ratingItem.status.not_rated', UserRatingItem, { ratingItem: { status: { not_rated: 0 } } }],
+    ['email', UserRatingItemUser, { email: false }],
+  ]);
 
   describe('RatingItem', () => {
     it.each<[string, JsonMap]>([

@@ -1,3 +1,4 @@
+import { itFailsNamingThePath, itWritesBackAsStored, readError } from '../../test/record_cases';
 import { Gender } from '../enums/gender';
 import { loadTranslations } from '../mixins/translations';
 import { Timestamp } from '../platform/ports/timestamp';
@@ -10,20 +11,6 @@ import { Role } from './role';
 import { TermsAndPrivacyPolicies } from './terms_and_privacy_policies';
 import { User } from './user';
 import { UserRating } from './user_rating';
-
-interface Reader {
-  fromJson(json: JsonMap): { toJson(): JsonMap };
-}
-
-function readError(read: () => unknown): unknown {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(JsonTypeError);
-    return error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const rating = {
   average: 4.2,
@@ -72,7 +59,7 @@ const member: JsonMap = {
 };
 
 describe('member records', () => {
-  it.each<[string, Reader, JsonMap]>([
+  itWritesBackAsStored([
     ['User', User, { uid: 'u2', name: 'Caio', email: 'caio@example.com', photo: 'p', provider: {} }],
     ['Role', Role, { admin: true, nutritionist: false, rater: true, user: true }],
     ['Post', Post, posts],
@@ -83,11 +70,7 @@ describe('member records', () => {
       TermsAndPrivacyPolicies,
       { terms: 'https://example.com/terms', privacyPolicies: 'https://example.com/privacy', others: null },
     ],
-  ])('%s reads the stored map and writes it back unchanged, keys in order', (_name, reader, json) => {
-    const written = reader.fromJson(json).toJson();
-    expect(written).toStrictEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
+  ]);
 
   it('writes every field of a full member back in the stored order, dates at the same instant', () => {
     const written = User.fromJson(member).toJson();
@@ -96,27 +79,25 @@ describe('member records', () => {
     expect(written).toStrictEqual({ ...member, birthDate: '1990-05-10T03:00:00.000+00:00' });
   });
 
-  it.each<[string, string, Reader, JsonMap]>([
-    ['User', 'height', User, { height: '170' }],
-    ['User', 'bioimpedancesCount', User, { bioimpedancesCount: 4.5 }],
-    ['User', 'provider.delvik', User, { provider: { delvik: 'yes' } }],
-    ['User', 'provider', User, { provider: ['delvik'] }],
-    ['User', 'devices[0]', User, { devices: [12] }],
-    ['User', 'name', User, { name: 12 }],
-    ['User', 'roles', User, { roles: 'admin' }],
-    ['User', 'roles.admin', User, { roles: { admin: 1 } }],
-    ['User', 'rating.current.quantity', User, { rating: { current: { quantity: '2' } } }],
-    ['User', 'foodPlan', User, { foodPlan: [] }],
-    ['User', 'bioimpedanceSummary.total', User, { bioimpedanceSummary: { total: 'alto' } }],
-    ['User', 'scannedProducts', User, { scannedProducts: 3 }],
-    ['User', 'updatedAt', User, { updatedAt: 1614965400 }],
-    ['Post', 'latest', Post, { latest: 'r9' }],
-    ['UserRating', 'average', UserRating, { average: true }],
-    ['CreatedBy', 'photo', CreatedBy, { photo: {} }],
-    ['TermsAndPrivacyPolicies', 'others', TermsAndPrivacyPolicies, { others: 'none' }],
-  ])('%s fails naming %s when it holds a value of another kind', (_name, path, reader, json) => {
-    expect(readError(() => reader.fromJson(json))).toMatchObject({ name: 'JsonTypeError', path });
-  });
+  itFailsNamingThePath([
+    ['height', User, { height: '170' }],
+    ['bioimpedancesCount', User, { bioimpedancesCount: 4.5 }],
+    ['provider.delvik', User, { provider: { delvik: 'yes' } }],
+    ['provider', User, { provider: ['delvik'] }],
+    ['devices[0]', User, { devices: [12] }],
+    ['name', User, { name: 12 }],
+    ['roles', User, { roles: 'admin' }],
+    ['roles.admin', User, { roles: { admin: 1 } }],
+    ['rating.current.quantity', User, { rating: { current: { quantity: '2' } } }],
+    ['foodPlan', User, { foodPlan: [] }],
+    ['bioimpedanceSummary.total', User, { bioimpedanceSummary: { total: 'alto' } }],
+    ['scannedProducts', User, { scannedProducts: 3 }],
+    ['updatedAt', User, { updatedAt: 1614965400 }],
+    ['latest', Post, { latest: 'r9' }],
+    ['average', UserRating, { average: true }],
+    ['photo', CreatedBy, { photo: {} }],
+    ['others', TermsAndPrivacyPolicies, { others: 'none' }],
+  ]);
 
   describe('gender', () => {
     beforeAll(() =>

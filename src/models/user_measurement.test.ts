@@ -1,16 +1,13 @@
+import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
 import { Timestamp } from '../platform/ports/timestamp';
 import { DateTime } from '../utils/converters/date_time';
 import { BioimpedanceCalendar } from './bioimpedance_calendar';
 import { Chart } from './chart';
-import { JsonTypeError, type JsonMap } from './json';
+import type { JsonMap } from './json';
 import { Measure } from './measure';
 import { MeasurementItem } from './measurement_item';
 import { UserHealthMonitoring } from './user_health_monitoring';
 import { UserMeasurement } from './user_measurement';
-
-interface Reader {
-  fromJson(json: JsonMap): { toJson(): JsonMap };
-}
 
 const measurement: JsonMap = {
   weight: 72.5,
@@ -22,7 +19,7 @@ const measurement: JsonMap = {
 };
 
 describe('measurement records', () => {
-  it.each<[string, Reader, JsonMap]>([
+  itWritesBackAsStored([
     ['UserMeasurement', UserMeasurement, measurement],
     ['Measure', Measure, { left: 58.1, right: 58.4 }],
     [
@@ -41,11 +38,7 @@ describe('measurement records', () => {
         createdAt: new Timestamp(1_614_000_000, 250_000_000),
       },
     ],
-  ])('%s reads the stored map and writes it back unchanged, keys in order', (_name, reader, json) => {
-    const written = reader.fromJson(json).toJson();
-    expect(written).toStrictEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
+  ]);
 
   it('writes every key of a measurement holding only the weight, the others as null', () => {
     expect(new UserMeasurement({ weight: 70 }).toJson()).toStrictEqual({
@@ -65,7 +58,7 @@ describe('measurement records', () => {
     expect(UserHealthMonitoring.fromJson(written).createdAt?.isAtSameMomentAs(createdAt)).toBe(true);
   });
 
-  it.each<[string, Reader, JsonMap]>([
+  itFailsNamingThePath([
     ['weight', UserMeasurement, { weight: '72,5' }],
     ['thigh', UserMeasurement, { thigh: 58 }],
     ['arms.right', UserMeasurement, { arms: { right: '30' } }],
@@ -74,16 +67,7 @@ describe('measurement records', () => {
     ['bloodPressure', UserHealthMonitoring, { bloodPressure: '12/8' }],
     ['unity', BioimpedanceCalendar, { unity: 1 }],
     ['testDate', BioimpedanceCalendar, { testDate: { _seconds: 1 } }],
-  ])('fails naming %s when it holds a value of another kind', (path, reader, json) => {
-    let error: unknown;
-    try {
-      reader.fromJson(json);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(JsonTypeError);
-    expect(error).toMatchObject({ path });
-  });
+  ]);
 
   it('compares over every field', () => {
     expect(UserMeasurement.fromJson(measurement).equals(UserMeasurement.fromJson(measurement))).toBe(true);

@@ -1,23 +1,10 @@
+import { itFailsNamingThePath, itWritesBackAsStored, type RoundTripCase } from '../../test/record_cases';
 import { Exercise } from './exercise';
-import { JsonTypeError, jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';
+import { jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';
 import { Notification } from './notification';
 import { PushData } from './push_data';
 import { PushNotification } from './push_notification';
 import { Workout } from './workout';
-
-interface Reader {
-  fromJson(json: JsonMap): { toJson(): JsonMap; equals(other: unknown): boolean };
-}
-
-function readError(read: () => unknown): unknown {
-  try {
-    read();
-  } catch (error) {
-    expect(error).toBeInstanceOf(JsonTypeError);
-    return error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const exercise = (id: number, description: string): JsonMap => ({
   id,
@@ -29,7 +16,7 @@ const exercise = (id: number, description: string): JsonMap => ({
   time: 60,
 });
 
-const fixtures: [string, Reader, JsonMap][] = [
+const fixtures: RoundTripCase[] = [
   [
     'Workout',
     Workout,
@@ -49,26 +36,20 @@ const fixtures: [string, Reader, JsonMap][] = [
 ];
 
 describe('workout and push-message records', () => {
-  it.each(fixtures)('%s reads the stored map and writes it back unchanged, keys in order', (_name, reader, json) => {
-    const written = reader.fromJson(json).toJson();
-    expect(written).toStrictEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
-  });
+  itWritesBackAsStored(fixtures);
 
-  it.each<[string, string, Reader, JsonMap]>([
-    ['Workout', 'id', Workout, { id: '12' }],
-    ['Workout', 'workout', Workout, { workout: {} }],
-    ['Workout', 'workout[1]', Workout, { workout: [{ id: 1 }, 'chest'] }],
-    ['Workout', 'workout[0].steps', Workout, { workout: [{ steps: '3' }] }],
-    ['Exercise', 'id', Exercise, { id: 1.5 }],
-    ['Exercise', 'repetitions', Exercise, { repetitions: 12 }],
-    ['Exercise', 'title', Exercise, { title: true }],
-    ['PushNotification', 'notification', PushNotification, { notification: 'Olá' }],
-    ['PushNotification', 'data', PushNotification, { data: ['meal'] }],
-    ['PushNotification', 'data.itemId', PushNotification, { data: { itemId: 5 } }],
-  ])('%s fails naming %s when it holds a value of another kind', (_name, path, reader, json) => {
-    expect(readError(() => reader.fromJson(json))).toMatchObject({ name: 'JsonTypeError', path });
-  });
+  itFailsNamingThePath([
+    ['id', Workout, { id: '12' }],
+    ['workout', Workout, { workout: {} }],
+    ['workout[1]', Workout, { workout: [{ id: 1 }, 'chest'] }],
+    ['workout[0].steps', Workout, { workout: [{ steps: '3' }] }],
+    ['id', Exercise, { id: 1.5 }],
+    ['repetitions', Exercise, { repetitions: 12 }],
+    ['title', Exercise, { title: true }],
+    ['notification', PushNotification, { notification: 'Olá' }],
+    ['data', PushNotification, { data: ['meal'] }],
+    ['data.itemId', PushNotification, { data: { itemId: 5 } }],
+  ]);
 
   describe('Workout.muscleGroups', () => {
     const workoutOf = (...descriptions: string[]) =>

@@ -1,18 +1,12 @@
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
+import { callableFixture } from '../../../test/callable_service_fixture';
 import { FirebaseMenuFunctionsService } from './firebase_menu_functions_service';
 
 async function setup(region: string) {
-  const platform = createLocalPlatform({ remoteConfig: { cloud_function_region: region } });
-  const remoteConfig = await FirebaseRemoteConfigService.instance(
-    new DelvikFlavorSettings({}),
-    await platform.device.packageInfo(),
-    platform.remoteConfig,
-    platform.device,
-  );
-  platform.functions.handle('usersOnCallGenerateMenuOptions', () => null);
-  return { platform, service: new FirebaseMenuFunctionsService(platform.functions, remoteConfig) };
+  const fixture = callableFixture(FirebaseMenuFunctionsService, 'usersOnCallGenerateMenuOptions', null, {
+    remoteConfig: { cloud_function_region: region },
+  });
+  await fixture.platform.remoteConfig.fetchAndActivate();
+  return fixture;
 }
 
 describe('callable options', () => {

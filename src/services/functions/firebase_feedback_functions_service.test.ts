@@ -1,32 +1,10 @@
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { callableFixture } from '../../../test/callable_service_fixture';
 import { FeedbackReason } from '../../models/feedback_reason';
 import { JsonTypeError } from '../../models/json';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
 import { FirebaseFeedbackFunctionsService } from './firebase_feedback_functions_service';
 
-const packageInfo = { appName: 'app', packageName: 'app.test', version: '2.3.0', buildNumber: '1' };
-
-function setup(answer: unknown = null) {
-  const platform = createLocalPlatform();
-  const remoteConfig = new FirebaseRemoteConfigService(
-    new DelvikFlavorSettings({}),
-    packageInfo,
-    platform.remoteConfig,
-    platform.device,
-  );
-  for (const name of [
-    'feedbackReasonsOnCallGet',
-    'feedbackActionsOnCallCreateOrUpdate',
-    'feedbackActionsOnCallCancel',
-  ]) {
-    platform.functions.handle(name, () => answer);
-  }
-  return {
-    functions: platform.functions,
-    service: new FirebaseFeedbackFunctionsService(platform.functions, remoteConfig),
-  };
-}
+const callables = ['feedbackReasonsOnCallGet', 'feedbackActionsOnCallCreateOrUpdate', 'feedbackActionsOnCallCancel'];
+const setup = (answer?: unknown) => callableFixture(FirebaseFeedbackFunctionsService, callables, answer);
 
 describe('requests', () => {
   it.each<[string, (s: FirebaseFeedbackFunctionsService) => Promise<unknown>, unknown, object | null]>([

@@ -1,31 +1,16 @@
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { callableFixture } from '../../../test/callable_service_fixture';
 import { JsonTypeError } from '../../models/json';
 import { MealMenu } from '../../models/meal_menu';
 import { UserMenu } from '../../models/user_menu';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
 import { FirebaseMenuFunctionsService } from './firebase_menu_functions_service';
 
-const packageInfo = { appName: 'app', packageName: 'app.test', version: '2.3.0', buildNumber: '1' };
-
-function setup(answer: unknown = null) {
-  const platform = createLocalPlatform();
-  const remoteConfig = new FirebaseRemoteConfigService(
-    new DelvikFlavorSettings({}),
-    packageInfo,
-    platform.remoteConfig,
-    platform.device,
-  );
-  for (const name of [
-    'usersOnCallGetMenuOptions',
-    'usersOnCallUpdateMenuOptions',
-    'mealTypesOnCallGetWithMeals',
-    'usersOnCallGenerateMenuOptions',
-  ]) {
-    platform.functions.handle(name, () => answer);
-  }
-  return { functions: platform.functions, service: new FirebaseMenuFunctionsService(platform.functions, remoteConfig) };
-}
+const callables = [
+  'usersOnCallGetMenuOptions',
+  'usersOnCallUpdateMenuOptions',
+  'mealTypesOnCallGetWithMeals',
+  'usersOnCallGenerateMenuOptions',
+];
+const setup = (answer?: unknown) => callableFixture(FirebaseMenuFunctionsService, callables, answer);
 
 const week = [
   new UserMenu({ id: '0', menus: [new MealMenu({ id: 'm1' }), new MealMenu({ id: 'm2' })] }),

@@ -1,25 +1,9 @@
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { callableFixture } from '../../../test/callable_service_fixture';
 import { JsonTypeError } from '../../models/json';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
 import { FirebaseNutrientFunctionsService } from './firebase_nutrient_functions_service';
 
-const packageInfo = { appName: 'app', packageName: 'app.test', version: '2.3.0', buildNumber: '1' };
-
-function setup(answer: unknown) {
-  const platform = createLocalPlatform();
-  const remoteConfig = new FirebaseRemoteConfigService(
-    new DelvikFlavorSettings({}),
-    packageInfo,
-    platform.remoteConfig,
-    platform.device,
-  );
-  platform.functions.handle('nutrientsOnCallGetDetails', () => answer);
-  return {
-    functions: platform.functions,
-    service: new FirebaseNutrientFunctionsService(platform.functions, remoteConfig),
-  };
-}
+const setup = (answer: unknown) =>
+  callableFixture(FirebaseNutrientFunctionsService, 'nutrientsOnCallGetDetails', answer);
 
 describe('FirebaseNutrientFunctionsService.find', () => {
   it('reads the nutrient with the functions and good sources given beside it', async () => {

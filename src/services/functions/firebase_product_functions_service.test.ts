@@ -1,25 +1,8 @@
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
+import { callableFixture } from '../../../test/callable_service_fixture';
 import { FirebaseProductFunctionsService } from './firebase_product_functions_service';
 
-const packageInfo = { appName: 'app', packageName: 'app.test', version: '2.3.0', buildNumber: '1' };
-
-function setup(answer: unknown = null) {
-  const platform = createLocalPlatform();
-  const remoteConfig = new FirebaseRemoteConfigService(
-    new DelvikFlavorSettings({}),
-    packageInfo,
-    platform.remoteConfig,
-    platform.device,
-  );
-  platform.functions.handle('productsOnCallGetByParams', () => answer);
-  platform.functions.handle('productsOnCallCreateWithPhotos', () => answer);
-  return {
-    functions: platform.functions,
-    service: new FirebaseProductFunctionsService(platform.functions, remoteConfig),
-  };
-}
+const callables = ['productsOnCallGetByParams', 'productsOnCallCreateWithPhotos'];
+const setup = (answer?: unknown) => callableFixture(FirebaseProductFunctionsService, callables, answer);
 
 describe('requests', () => {
   it.each<[string, (s: FirebaseProductFunctionsService) => Promise<unknown>, Record<string, unknown>]>([

@@ -1,25 +1,9 @@
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { callableFixture } from '../../../test/callable_service_fixture';
 import { JsonTypeError } from '../../models/json';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
 import { FirebaseRatingItemFunctionsService } from './firebase_rating_item_functions_service';
 
-const packageInfo = { appName: 'app', packageName: 'app.test', version: '2.3.0', buildNumber: '1' };
-
-function setup(answer: unknown) {
-  const platform = createLocalPlatform();
-  const remoteConfig = new FirebaseRemoteConfigService(
-    new DelvikFlavorSettings({}),
-    packageInfo,
-    platform.remoteConfig,
-    platform.device,
-  );
-  platform.functions.handle('ratingItemsOnCallNutrientsByRatingItemMealId', () => answer);
-  return {
-    functions: platform.functions,
-    service: new FirebaseRatingItemFunctionsService(platform.functions, remoteConfig),
-  };
-}
+const setup = (answer: unknown) =>
+  callableFixture(FirebaseRatingItemFunctionsService, 'ratingItemsOnCallNutrientsByRatingItemMealId', answer);
 
 describe('FirebaseRatingItemFunctionsService.nutrientsByRatingItemId', () => {
   it("sends the post's id and reads each nutrient", async () => {

@@ -1,29 +1,16 @@
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { callableFixture } from '../../../test/callable_service_fixture';
 import { JsonTypeError } from '../../models/json';
 import { LoginInfo } from '../../models/login_info';
 import { User } from '../../models/user';
 import { BackendError } from '../../platform/ports/backend_error';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import type { CallableHandler } from '../../platform/local/local_callable_functions';
-import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
 import { AlreadyExists } from './already_exists';
 import { FirebaseUserFunctionsService } from './firebase_user_functions_service';
 import { UserNotAuthorized } from './user_not_authorized';
 import { UserNotFound } from './user_not_found';
 
-const packageInfo = { appName: 'app', packageName: 'app.test', version: '2.3.0', buildNumber: '1' };
-
-function setup(handlers: Record<string, CallableHandler> = {}) {
-  const platform = createLocalPlatform();
-  const remoteConfig = new FirebaseRemoteConfigService(
-    new DelvikFlavorSettings({}),
-    packageInfo,
-    platform.remoteConfig,
-    platform.device,
-  );
-  for (const [name, handler] of Object.entries(handlers)) platform.functions.handle(name, handler);
-  return { platform, service: new FirebaseUserFunctionsService(platform.functions, remoteConfig) };
-}
+/** The service with callable `name` answering `answerOrHandler`; with no name, every callable is unknown. */
+const setup = (name: string | readonly string[] = [], answerOrHandler?: unknown) =>
+  callableFixture(FirebaseUserFunctionsService, name, answerOrHandler);
 
 function callableError(code: string, message = 'm', details?: unknown) {
   return () => {
@@ -62,7 +49,7 @@ describe('requests', () => {
       { limit: 10, from: 20 },
     ],
   ])('%s gets its keys in order, a missing value as null', async (name, invoke, answer, request) => {
-    const { platform, service } = setup({ [name]: () => answer });
+    const { platform, service } = setup(name, answer);
     await invoke(service);
     const calls = platform.functions.callsTo(name);
     expect(calls).toHaveLength(1);
@@ -72,7 +59,7 @@ describe('requests', () => {
 
 describe('answers', () => {
   it('reads the user-name check, absent switches as their defaults', async () => {
-    const { service } = setup({ usersOnCallCheckAuthenticator: () => ({ endpoint: 'e', email: 'a@x.example' }) });
+    const { service } = setup('usersOnCallCheckAuthenticator', { endpoint: 'e', email: 'a@x.example' });
     const info = await service.exists('ana', 'delvik', 'BR');
     expect(info).toEqual(new LoginInfo({ endpoint: 'e', email: 'a@x.example', isOnlySmsAuthentication: false }));
     expect(info.smsAuthenticable).toBeUndefined();
@@ -82,9 +69,7 @@ describe('answers', () => {
   });
 
   it('fails on a user-name check answer of the wrong kind', async () => {
-    const { service } = setup({
-      usersOnCallCheckAuthenticator: () => ({ email: 'a', isOnlySmsAuthentication: 'yes' }),
-    });
+    const { service } = setup('usersOnCallCheckAuthenticator', { email: 'a', isOnlySmsAuthentication: 'yes' });
     await expect(service.exists('ana', 'delvik', 'BR')).rejects.toThrow(JsonTypeError);
   });
 
@@ -92,29 +77,29 @@ describe('answers', () => {
     [{ token: 'tok' }, 'tok'],
     [{}, undefined],
   ])('answers the token of %j', async (answer, token) => {
-    const { service } = setup({ usersOnCallAuthenticate: () => answer });
+    const { service } = setup('usersOnCallAuthenticate', answer);
     expect(await service.authenticate('delvik', 'ana', 'secret', null)).toBe(token);
   });
 
   it('masks the address the reset went to', async () => {
-    const { service } = setup({ usersOnCallResetPassword: () => ({ sent: 'johndoe@mail.com' }) });
+    const { service } = setup('usersOnCallResetPassword', { sent: 'johndoe@mail.com' });
     expect(await service.resetPassword('ana', 'delvik')).toBe('joh...@mail.com');
   });
 
   it('answers the last digits of the phone the code went to', async () => {
-    const { service } = setup({ usersOnCallSendSmsVerification: () => ({ lastDigits: '4321' }) });
+    const { service } = setup('usersOnCallSendSmsVerification', { lastDigits: '4321' });
     expect(await service.sendTokenBySms('ana', 'delvik')).toBe('4321');
   });
 
   it('answers the registered member with the uid the back end gave', async () => {
-    const { service } = setup({ usersOnCallRegister: () => ({ id: 'u9', name: 'Ana', uid: 'stale' }) });
+    const { service } = setup('usersOnCallRegister', { id: 'u9', name: 'Ana', uid: 'stale' });
     const user = await service.register('secret', 'delvik', new User({ name: 'Ana' }));
     expect(user.uid).toBe('u9');
     expect(user.name).toBe('Ana');
   });
 
   it('reads a page of scanned products', async () => {
-    const { service } = setup({ usersOnCallGetScannedProducts: () => ({ total: 11, items: [product] }) });
+    const { service } = setup('usersOnCallGetScannedProducts', { total: 11, items: [product] });
     const page = await service.findScannedProducts(0);
     expect(page.total).toBe(11);
     expect(page.items.map((item) => item.name)).toEqual(['Granola']);
@@ -126,7 +111,7 @@ describe('answers', () => {
     ['items that are not a list', { total: 1, items: product }],
     ['a list instead of a map', [product]],
   ])('fails on a page with %s', async (_label, answer) => {
-    const { service } = setup({ usersOnCallGetScannedProducts: () => answer });
+    const { service } = setup('usersOnCallGetScannedProducts', answer);
     await expect(service.findScannedProducts(0)).rejects.toThrow(JsonTypeError);
   });
 });
@@ -134,7 +119,7 @@ describe('answers', () => {
 describe('errors of the user-name check', () => {
   it('turns "not-found" into UserNotFound with what the back end knows of the person', async () => {
     const details = { data: { allowNewAccounts: true, user: { name: 'Ana', email: 'a@x.example' } } };
-    const { service } = setup({ usersOnCallCheckAuthenticator: callableError('not-found', 'no account', details) });
+    const { service } = setup('usersOnCallCheckAuthenticator', callableError('not-found', 'no account', details));
     const error = await service.exists('ana', 'delvik', 'BR').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UserNotFound);
     const notFound = error as UserNotFound;
@@ -148,7 +133,7 @@ describe('errors of the user-name check', () => {
     ['without "data"', { other: 1 }],
     ['absent', undefined],
   ])('reads details %s as no new account and no person', async (_label, details) => {
-    const { service } = setup({ usersOnCallCheckAuthenticator: callableError('not-found', 'no account', details) });
+    const { service } = setup('usersOnCallCheckAuthenticator', callableError('not-found', 'no account', details));
     const error = (await service.exists('ana', 'delvik', 'BR').catch((e: unknown) => e)) as UserNotFound;
     expect(error.data).toEqual({});
     expect(error.allowNewAccounts).toBe(false);
@@ -156,14 +141,14 @@ describe('errors of the user-name check', () => {
   });
 
   it('fails when details that are not a map are read', async () => {
-    const { service } = setup({ usersOnCallCheckAuthenticator: callableError('not-found', 'no account', 'text') });
+    const { service } = setup('usersOnCallCheckAuthenticator', callableError('not-found', 'no account', 'text'));
     const error = (await service.exists('ana', 'delvik', 'BR').catch((e: unknown) => e)) as UserNotFound;
     expect(error).toBeInstanceOf(UserNotFound);
     expect(() => error.data).toThrow(JsonTypeError);
   });
 
   it('turns "permission-denied" into UserNotAuthorized with the message', async () => {
-    const { service } = setup({ usersOnCallCheckAuthenticator: callableError('permission-denied', 'blocked') });
+    const { service } = setup('usersOnCallCheckAuthenticator', callableError('permission-denied', 'blocked'));
     const error = await service.exists('ana', 'delvik', 'BR').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(UserNotAuthorized);
     expect((error as UserNotAuthorized).message).toBe('blocked');
@@ -173,7 +158,7 @@ describe('errors of the user-name check', () => {
 describe('errors of sign-up', () => {
   it('turns "already-exists" into AlreadyExists with message and details', async () => {
     const details = { data: { field: 'email' } };
-    const { service } = setup({ usersOnCallRegister: callableError('already-exists', 'taken', details) });
+    const { service } = setup('usersOnCallRegister', callableError('already-exists', 'taken', details));
     const error = await service.register('secret', 'delvik', new User()).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AlreadyExists);
     expect(error).toMatchObject({ message: 'taken', details, data: { field: 'email' } });

@@ -1,26 +1,9 @@
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { callableFixture } from '../../../test/callable_service_fixture';
 import { JsonTypeError } from '../../models/json';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import { FirebaseRemoteConfigService } from '../firebase_remote_config_service';
 import { FirebaseWorkoutFunctionsService } from './firebase_workout_functions_service';
 
-const packageInfo = { appName: 'app', packageName: 'app.test', version: '2.3.0', buildNumber: '1' };
-
-function setup(answer: unknown) {
-  const platform = createLocalPlatform();
-  const remoteConfig = new FirebaseRemoteConfigService(
-    new DelvikFlavorSettings({}),
-    packageInfo,
-    platform.remoteConfig,
-    platform.device,
-  );
-  platform.functions.handle('workoutOnCallGetCurrent', () => answer);
-  platform.functions.handle('workoutOnCallFinish', () => answer);
-  return {
-    functions: platform.functions,
-    service: new FirebaseWorkoutFunctionsService(platform.functions, remoteConfig),
-  };
-}
+const setup = (answer: unknown) =>
+  callableFixture(FirebaseWorkoutFunctionsService, ['workoutOnCallGetCurrent', 'workoutOnCallFinish'], answer);
 
 describe('FirebaseWorkoutFunctionsService', () => {
   it.each<[string, (s: FirebaseWorkoutFunctionsService) => Promise<unknown>, Record<string, unknown>]>([
