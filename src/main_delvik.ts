@@ -1,3 +1,4 @@
+import { DelvikFlavorSettings } from './flavors/settings/delvik_flavor_settings';
 import { mainCommon } from './main_common';
 
-void mainCommon();
+mainCommon(new DelvikFlavorSettings());

@@ -1,3 +1,4 @@
+import { TarvoFlavorSettings } from './flavors/settings/tarvo_flavor_settings';
 import { mainCommon } from './main_common';
 
-void mainCommon();
+mainCommon(new TarvoFlavorSettings());

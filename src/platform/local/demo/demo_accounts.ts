@@ -23,7 +23,8 @@ export interface DemoAccount {
 }
 
 const SMS_CODE = '1234';
-const PASSWORD = 'demo';
+// At least six characters: the login form takes no shorter password.
+const PASSWORD = 'demo123';
 
 const ACCOUNTS: Readonly<Record<DemoFlavor, readonly DemoAccount[]>> = {
   delvik: [

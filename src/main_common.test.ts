@@ -1,0 +1,99 @@
+import { DelvikFlavorSettings } from './flavors/settings/delvik_flavor_settings';
+import { FlavorSettings } from './flavors/flavor_settings';
+import { LocalDatabase } from './local_database/local_database';
+import { LocalMealRepository } from './local_database/local_meal_repository';
+import { setup } from './main_common';
+import { createLocalPlatform } from './platform/local/local_platform';
+import { MealRepository } from './repositories/meal_repository';
+import { UserRepository } from './repositories/user_repository';
+import { FirebaseUserRepository } from './repositories/firebase_user_repository';
+import { ServiceLocator } from './service_locator';
+import { ApplicationInfo } from './services/application_info';
+import { AuthenticationService } from './services/authentication_service';
+import { FirebaseAuthenticationService } from './services/firebase_authentication_service';
+import { RemoteConfigService } from './services/remote_config_service';
+
+const SERVICES_IN_ORDER = [
+  'AuthenticationService',
+  'StorageService',
+  'UserFunctionsService',
+  'ChatService',
+  'EventService',
+  'NotificationService',
+  'ApplicationInfo',
+  'RemoteConfigService',
+  'RatingItemFunctionsService',
+  'NutrientFunctionsService',
+  'UserService',
+  'MenuFunctionsService',
+  'ProductFunctionsService',
+  'FeedbackFunctionsService',
+  'ScannedProductService',
+  'UserMenusService',
+  'GoalsService',
+  'SpecialitiesService',
+  'WorkoutFunctionsService',
+  'ExercisesService',
+  'FeedbackReasonsService',
+  'MealRestrictionsService',
+  'CountryConfigService',
+  'VideotecaChunkedPlaylistService',
+];
+const REPOSITORIES_IN_ORDER = [
+  'GoalRepository',
+  'MealRepository',
+  'MealTypeRepository',
+  'RatingItemRepository',
+  'SpecialityRepository',
+  'UserRepository',
+  'UserRatingItemRepository',
+  'BioimpedanceCalendarRepository',
+  'MealRestrictionRepository',
+];
+const DEVICE_KEYS = ['PreferencesStore', 'CacheListDevice', 'ImagePickerService', 'ImageProcessorService', 'UrlLauncherService'];
+
+describe('setup', () => {
+  beforeEach(() => {
+    ServiceLocator.reset();
+    LocalDatabase.reset();
+  });
+
+  async function started() {
+    const platform = createLocalPlatform({ remoteConfig: { cloud_function_region: 'southamerica-east1' } });
+    const settings = new DelvikFlavorSettings({});
+    await setup(settings, platform);
+    return { platform, settings };
+  }
+
+  it('registers the device keys, the services, the repositories and then the flavour, in that order', async () => {
+    await started();
+    expect(ServiceLocator.keys().map((key) => key.name)).toEqual([
+      ...DEVICE_KEYS,
+      ...SERVICES_IN_ORDER,
+      ...REPOSITORIES_IN_ORDER,
+      'FlavorSettings',
+    ]);
+  });
+
+  it('answers each lookup by type with the one instance registered under it', async () => {
+    const { settings } = await started();
+    expect(ServiceLocator.get(AuthenticationService)).toBeInstanceOf(FirebaseAuthenticationService);
+    expect(ServiceLocator.get(UserRepository)).toBeInstanceOf(FirebaseUserRepository);
+    expect(ServiceLocator.get(MealRepository)).toBeInstanceOf(LocalMealRepository);
+    expect(ServiceLocator.get(FlavorSettings)).toBe(settings);
+    expect(ServiceLocator.get(UserRepository)).toBe(ServiceLocator.get(UserRepository));
+    expect(ServiceLocator.get(ApplicationInfo).version).toBe('1.0.0');
+  });
+
+  it('registers a remote configuration that is already fetched and activated', async () => {
+    await started();
+    expect(ServiceLocator.get(RemoteConfigService).cloudFunctionRegion).toBe('southamerica-east1');
+  });
+
+  it('stops when the remote configuration cannot be fetched, before anything is registered', async () => {
+    const platform = createLocalPlatform();
+    platform.faults.failNext('remoteConfig.fetchAndActivate', new Error('offline'));
+    await expect(setup(new DelvikFlavorSettings({}), platform)).rejects.toThrow('offline');
+    expect(ServiceLocator.isRegistered(AuthenticationService)).toBe(false);
+  });
+});

@@ -1,0 +1,122 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc } from '../../bloc/bloc_provider';
+import { toCssColor } from '../../flavors/css_color';
+import { useAppTheme } from '../../flavors/use_app_theme';
+import type { User } from '../../models/user';
+import { ServiceLocator } from '../../service_locator';
+import { EventService } from '../../services/event_service';
+import { SystemUtils } from '../../utils/system_utils';
+import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import { UserLoaded } from '../authentication/authentication_event';
+import { useI18n } from '../base_state/use_i18n';
+import { MenuDrawer } from '../menu/menu_drawer';
+import { buildPages, DIARY_TAB, isFoodPlanShown, TAB_COUNT } from './tab_pages';
+import { AppBottomBar, BOTTOM_BAR_HEIGHT } from './widgets/app_bottom_bar';
+import { HomeAppBar } from './widgets/home_app_bar';
+import { NEW_MEAL_BUTTON_SIZE, NewMealButton } from './widgets/new_meal_button';
+import { SideDrawer } from './widgets/side_drawer';
+
+export interface AuthenticatedPageProps {
+  readonly user: User;
+  /** A tab to switch to; it acts once, after which the controller's state carries no tab again. */
+  readonly selectedIndex?: number;
+}
+
+/** The signed-in shell: app bar, drawer, the current tab's page, the camera button and the bottom bar. */
+export function AuthenticatedPage({ user, selectedIndex }: AuthenticatedPageProps): React.JSX.Element {
+  const bloc = useBloc(AuthenticationBloc);
+  const { flavor } = useAppTheme();
+  const i18n = useI18n();
+  const { bottom } = useSafeAreaInsets();
+  const [currentTab, setCurrentTab] = useState(isTabIndex(selectedIndex) ? selectedIndex : DIARY_TAB);
+  // Decided when the tab list is built: a food plan arriving later changes tab 1 only at the next
+  // given tab or in a new shell.
+  const [showFoodPlan, setShowFoodPlan] = useState(() => isFoodPlanShown(flavor, user));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const tabs = useMemo(() => buildPages(showFoodPlan, i18n), [showFoodPlan, i18n]);
+
+  // Once per shell, also when development mode runs effects twice.
+  const entered = useRef(false);
+  useEffect(() => {
+    if (entered.current) return;
+    entered.current = true;
+    emitEvent('entered_app', { init: true });
+  }, []);
+
+  // A given tab acts once: the shell takes it (and rebuilds its tab list) while rendering, then
+  // tells the controller, whose next state carries no tab.
+  const [takenIndex, setTakenIndex] = useState<number | undefined>(undefined);
+  if (selectedIndex !== takenIndex) {
+    setTakenIndex(selectedIndex);
+    // An index outside the bar is dropped; the controller still gets its answer below.
+    if (isTabIndex(selectedIndex)) {
+      setCurrentTab(selectedIndex);
+      setShowFoodPlan(isFoodPlanShown(flavor, user));
+    }
+  }
+  useEffect(() => {
+    if (selectedIndex !== undefined) bloc.add(new UserLoaded());
+  }, [selectedIndex, bloc]);
+
+  const selectTab = useCallback(
+    (index: number) => {
+      setCurrentTab(index);
+      ServiceLocator.get(EventService).logScreenView(tabs[index].label).catch(reportError);
+    },
+    [tabs],
+  );
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  const tab = tabs[currentTab];
+  const onDiary = currentTab === DIARY_TAB;
+  return (
+    <View testID="homePage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+      <HomeAppBar title={tab.label} onOpenDrawer={() => setDrawerOpen(true)} />
+      <View style={styles.body}>
+        {/* Keyed by tab, so the page of a tab left is discarded and starts afresh when selected again. */}
+        <View key={currentTab} style={styles.tabPage}>
+          {tab.page()}
+        </View>
+        {/* On the diary the page runs on under the bar, visible through the camera button's notch. */}
+        <AppBottomBar
+          items={tabs}
+          onSelected={selectTab}
+          currentIndex={currentTab}
+          notched={onDiary}
+          style={onDiary ? styles.overlaidBar : null}
+        />
+        {onDiary ? (
+          <NewMealButton
+            style={[styles.dockedButton, { bottom: bottom + BOTTOM_BAR_HEIGHT - NEW_MEAL_BUTTON_SIZE / 2 }]}
+          />
+        ) : null}
+      </View>
+      <SideDrawer open={drawerOpen} onClose={closeDrawer}>
+        <MenuDrawer onClose={closeDrawer} />
+      </SideDrawer>
+    </View>
+  );
+}
+
+function isTabIndex(index: number | undefined): index is number {
+  return index !== undefined && Number.isInteger(index) && index >= 0 && index < TAB_COUNT;
+}
+
+function emitEvent(name: string, parameters: Record<string, unknown>): void {
+  ServiceLocator.get(EventService).emit(name, { parameters }).catch(reportError);
+}
+
+function reportError(error: unknown): void {
+  SystemUtils.handleError({ error });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  tabPage: { flex: 1 },
+  overlaidBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  dockedButton: { position: 'absolute', alignSelf: 'center' },
+});

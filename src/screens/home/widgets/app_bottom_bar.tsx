@@ -1,0 +1,105 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { toCssColor } from '../../../flavors/css_color';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import { ServiceLocator } from '../../../service_locator';
+import { ChatService } from '../../../services/chat_service';
+import { EventService } from '../../../services/event_service';
+import { SystemUtils } from '../../../utils/system_utils';
+import type { AppBarItem } from '../app_bar_item';
+
+export const BOTTOM_BAR_HEIGHT = 56;
+/** Radius of the cut-out that the docked camera button sits in: the button's 28 plus a margin of 5. */
+export const NOTCH_RADIUS = 33;
+
+export interface AppBottomBarProps {
+  readonly items: readonly AppBarItem[];
+  readonly onSelected: (index: number) => void;
+  readonly currentIndex: number;
+  /** Cuts a circular notch in the middle of the top edge for the docked camera button. */
+  readonly notched: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The home shell's bottom bar. The last entry is the chat: it opens the conversations and keeps the tab. */
+export function AppBottomBar({
+  items,
+  onSelected,
+  currentIndex,
+  notched,
+  style,
+}: AppBottomBarProps): React.JSX.Element {
+  const { flavor, theme, text } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const [width, setWidth] = useState(0);
+  const height = BOTTOM_BAR_HEIGHT + bottom;
+  const surface = toCssColor(flavor.surface);
+  const onSurface = toCssColor(flavor.onSurface);
+
+  const onTap = (index: number) => {
+    if (index === items.length - 1) {
+      void openChat();
+      return;
+    }
+    onSelected(index);
+  };
+
+  return (
+    <View style={[{ height }, style]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height={height}>
+        {width > 0 ? <Path d={barOutline(width, height, notched ? NOTCH_RADIUS : 0)} fill={surface} /> : null}
+      </Svg>
+      <View style={[styles.row, { paddingBottom: bottom }]} accessibilityRole="tablist">
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          return (
+            <Pressable
+              key={index}
+              testID={`bottomBarItem${index}`}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              style={[styles.item, selected ? styles.selectedItem : null]}
+              onPress={() => onTap(index)}
+            >
+              <MaterialIcons name={item.icon} size={24} color={selected ? theme.accentColor : onSurface} />
+              {/* Shifting bar: only the selected entry shows its label. */}
+              {selected ? (
+                <Text numberOfLines={1} style={[text.caption, styles.label, { color: onSurface }]}>
+                  {item.label}
+                </Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+async function openChat(): Promise<void> {
+  try {
+    await ServiceLocator.get(ChatService).displayMessenger();
+    await ServiceLocator.get(EventService).emit('chat_click', { parameters: { opened: true } });
+  } catch (error) {
+    SystemUtils.handleError({ error });
+  }
+}
+
+/** The bar's shape: a rectangle, with a half-circle cut from the middle of its top edge when `notch` > 0. */
+export function barOutline(width: number, height: number, notch: number): string {
+  if (notch <= 0) return `M0 0 H${width} V${height} H0 Z`;
+  const center = width / 2;
+  return `M0 0 H${center - notch} A${notch} ${notch} 0 0 0 ${center + notch} 0 H${width} V${height} H0 Z`;
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selectedItem: { flex: 1.5 },
+  label: { fontSize: 14, marginTop: 2 },
+});

@@ -1,0 +1,244 @@
+import { Bloc, type Emitter } from '../../bloc/bloc';
+import { FlavorSettings } from '../../flavors/flavor_settings';
+import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
+import type { User } from '../../models/user';
+import type { BackendError } from '../../platform/ports/backend_error';
+import { UserRepository } from '../../repositories/user_repository';
+import { ServiceLocator } from '../../service_locator';
+import { AuthenticationService } from '../../services/authentication_service';
+import { ChatService } from '../../services/chat_service';
+import { CountryConfigService } from '../../services/country_config_service';
+import { UserFunctionsService } from '../../services/functions/user_functions_service';
+import { UserNotAuthorized } from '../../services/functions/user_not_authorized';
+import { UserNotFound } from '../../services/functions/user_not_found';
+import { RemoteConfigService } from '../../services/remote_config_service';
+import {
+  AccountLoadFailed,
+  Authenticate,
+  CheckUserExistence,
+  EnabledLoginWithPassword,
+  EnabledOnlySmsAuthentication,
+  type LoginEvent,
+  Reset,
+  ResetPassword,
+  SendTokenBySms,
+} from './login_event';
+import { LoginState } from './login_state';
+import { MessageError } from './message_error';
+
+// Under store review, while new accounts are off, the requests go to the service's own provider,
+// where the reviewers' account lives.
+const REVIEW_PROVIDER = new TarvoFlavorSettings({}).provider;
+
+/** Signs a member in: user-name check, then password or SMS code; also SMS codes and password resets. */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  private readonly authenticationService = ServiceLocator.get(AuthenticationService);
+  private readonly userFunctionsService = ServiceLocator.get(UserFunctionsService);
+  private readonly remoteConfigService = ServiceLocator.get(RemoteConfigService);
+  private readonly chatService = ServiceLocator.get(ChatService);
+  private readonly userRepository = ServiceLocator.get(UserRepository);
+  private readonly countryConfigService = ServiceLocator.get(CountryConfigService);
+  private _flavorSettingsCache: FlavorSettings | undefined;
+
+  constructor() {
+    super(new LoginState());
+    this.on(Reset, (event, emit) => emit(new LoginState({ username: event.username })));
+    this.on(CheckUserExistence, (event, emit) => this._onCheckUserExistence(event, emit));
+    this.on(SendTokenBySms, (event, emit) => this._onSendTokenBySms(event, emit));
+    this.on(Authenticate, (event, emit) => this._onAuthenticate(event, emit));
+    this.on(ResetPassword, (_, emit) => this._onResetPassword(emit));
+    this.on(EnabledLoginWithPassword, (_, emit) => emit(this.state.copyWith({ loginWithPassword: true })));
+    this.on(EnabledOnlySmsAuthentication, (_, emit) =>
+      emit(this.state.copyWith({ isOnlySmsAuthenticationEnabled: true })),
+    );
+    this.on(AccountLoadFailed, (_, emit) => emit(this._accountLoadFailed()));
+  }
+
+  get inReviewMode(): boolean {
+    return this.remoteConfigService.inReviewMode;
+  }
+
+  private get _flavorSettings(): FlavorSettings {
+    this._flavorSettingsCache ??= ServiceLocator.get(FlavorSettings);
+    return this._flavorSettingsCache;
+  }
+
+  /** The provider id sent with every request of this controller. */
+  private get _provider(): string {
+    return this.inReviewMode && !this.remoteConfigService.isNewAccountAllowed
+      ? REVIEW_PROVIDER
+      : this._flavorSettings.provider;
+  }
+
+  private async _onCheckUserExistence(event: CheckUserExistence, emit: Emitter<LoginState>): Promise<void> {
+    emit(this.state.copyWith({ processing: true, username: event.username, userNotFound: false }));
+    try {
+      const loginInfo = await this.userFunctionsService.exists(
+        event.username,
+        this._provider,
+        this.countryConfigService.countryCode,
+      );
+      emit(this.state.copyWith({ loginInfo, processing: false }));
+    } catch (error) {
+      if (error instanceof UserNotFound) {
+        emit(this._userNotFound(error));
+      } else if (error instanceof UserNotAuthorized) {
+        emit(
+          this.state.copyWith({
+            errorMessage: new MessageError('.errorMessages.permissionDenied'),
+            processing: false,
+          }),
+        );
+      } else {
+        emit(this._restrictedAccess());
+      }
+    }
+  }
+
+  private _userNotFound(error: UserNotFound): LoginState {
+    if (!this.authenticationService.isNewAccountAllowed()) return this._restrictedAccess();
+    const { allowNewAccounts, user } = readUserNotFound(error);
+    return allowNewAccounts
+      ? this.state.copyWith({ userNotFound: true, processing: false, fillUserData: user })
+      : this.state.copyWith({ userNotFound: true, processing: false });
+  }
+
+  private _restrictedAccess(): LoginState {
+    return this.state.copyWith({
+      errorMessage: new MessageError('.errorMessages.restrictAccess', { email: this._flavorSettings.email }),
+      processing: false,
+    });
+  }
+
+  private async _onSendTokenBySms(event: SendTokenBySms, emit: Emitter<LoginState>): Promise<void> {
+    emit(this.state.copyWith({ processing: true }));
+    try {
+      const lastDigits = await this.userFunctionsService.sendTokenBySms(event.username, this._provider);
+      emit(
+        this.state.copyWith({
+          lastDigits,
+          sendSmsSuccessfully: true,
+          processing: false,
+          loginWithPassword: false,
+        }),
+      );
+    } catch (error) {
+      emit(
+        this.state.copyWith({
+          errorMessage: new MessageError('.errorMessages.tokenError', { message: messageOf(error) }),
+          sendSmsSuccessfully: false,
+          processing: false,
+        }),
+      );
+    }
+  }
+
+  private async _onAuthenticate(event: Authenticate, emit: Emitter<LoginState>): Promise<void> {
+    const processing = this.state.copyWith({ processing: true });
+    emit(processing);
+    const email = processing.loginInfo?.email;
+    const username = email !== undefined && email !== '' ? email : processing.username;
+
+    let account: User;
+    try {
+      account = await this.authenticationService.signIn(event.password, this._provider, username, {
+        verificationCode: event.token,
+      });
+    } catch (error) {
+      emit(this._signInFailed(processing, event, error));
+      return;
+    }
+
+    try {
+      const uid = account.uid;
+      if (uid == null || uid === '') throw new Error('The signed-in account has no user id');
+      const user = await this.userRepository.findOnce(uid);
+      await this.chatService.register(uid);
+      // Still processing: the loading cover stays until the main page replaces the login screen.
+      emit(processing.copyWith({ isSuccess: true, user }));
+    } catch (error) {
+      // The credentials were right; what failed is the app's side of the sign-in, so the half-open
+      // back-end session is closed and the member is not told the password is wrong.
+      this._report(error);
+      await this.authenticationService.signOut().catch((signOutError: unknown) => this._report(signOutError));
+      emit(
+        processing.copyWith({
+          errorMessage: genericFailure(),
+          isTokenValid: true,
+          isPasswordValid: true,
+          processing: false,
+        }),
+      );
+    }
+  }
+
+  private _signInFailed(processing: LoginState, event: Authenticate, error: unknown): LoginState {
+    const hasPassword = event.password != null;
+    const errorMessage = isInvalidArgument(error)
+      ? new MessageError('loginPage.form.errorMessages.restrictAccess', { email: this._flavorSettings.email })
+      : new MessageError(
+          'shared.form.validations.invalid',
+          undefined,
+          hasPassword ? '.passwordField.label' : '.tokenField.label',
+        );
+    return processing.copyWith({
+      errorMessage,
+      isTokenValid: event.token == null,
+      isPasswordValid: !hasPassword,
+      processing: false,
+    });
+  }
+
+  private async _onResetPassword(emit: Emitter<LoginState>): Promise<void> {
+    emit(this.state.copyWith({ processing: true }));
+    try {
+      // The typed user name, not the check's e-mail: the back end finds the account by either.
+      const sentTo = await this.userFunctionsService.resetPassword(this.state.username, this._provider);
+      emit(this.state.copyWith({ processing: false, resetPasswordSuccessfully: true, resetPasswordToEmail: sentTo }));
+    } catch {
+      emit(this.state.copyWith({ processing: false, resetPasswordSuccessfully: false }));
+    }
+  }
+
+  /** After a success only: `AuthenticationBloc` could not load the account the sign-in opened. */
+  private _accountLoadFailed(): LoginState {
+    if (!this.state.isSuccess) return this.state;
+    return this.state.copyWith({ processing: false, isSuccess: false, errorMessage: genericFailure() });
+  }
+
+  // Failures turned into a message still reach the observer, so they are not lost.
+  private _report(error: unknown): void {
+    try {
+      Bloc.observer.onError(this, error);
+    } catch {
+      // An observer fault must not stop the controller.
+    }
+  }
+}
+
+function genericFailure(): MessageError {
+  return new MessageError('.errorMessages.generic');
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+function isInvalidArgument(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { plugin, code } = error as Partial<BackendError>;
+  return plugin === 'firebase_functions' && code === 'invalid-argument';
+}
+
+/** A damaged "details" of the error reads as absent entries, not as a failed check. */
+function readUserNotFound(error: UserNotFound): { allowNewAccounts: boolean; user: User | undefined } {
+  return { allowNewAccounts: readOrNone(() => error.allowNewAccounts) ?? false, user: readOrNone(() => error.user) };
+}
+
+function readOrNone<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}

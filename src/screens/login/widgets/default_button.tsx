@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+export interface DefaultButtonProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly disabled: boolean;
+  readonly testID?: string;
+}
+
+/** A full-width raised button of the login screen. */
+export function DefaultButton({ label, onPress, disabled, testID }: DefaultButtonProps): React.JSX.Element {
+  return (
+    <Button testID={testID} mode="contained" disabled={disabled} onPress={onPress} style={styles.button}>
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '../../../bloc/bloc_provider';
+import { useBlocState } from '../../../bloc/use_bloc_state';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import { ServiceLocator } from '../../../service_locator';
+import { AuthenticationService } from '../../../services/authentication_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { useI18n } from '../../base_state/use_i18n';
+import { LoginBloc } from '../login_bloc';
+import { EmailButton } from './email_button';
+import { useLoginPage } from './login_page_context';
+import { NewAccountButton } from './new_account_button';
+import { SignInButton } from './sign_in_button';
+import { SmsButton } from './sms_button';
+
+/** The buttons of the current step; none until a user name is typed. */
+export function LoginButtons(): React.JSX.Element | null {
+  const { username } = useLoginPage();
+  const { isOnlySmsAuthenticationEnabled, loginWithPassword } = useBlocState(useBloc(LoginBloc), (state) => ({
+    isOnlySmsAuthenticationEnabled: state.isOnlySmsAuthenticationEnabled,
+    loginWithPassword: state.loginWithPassword,
+  }));
+  const { flavor, text } = useAppTheme();
+  const { translate } = useI18n();
+
+  if (username === undefined || username === '') return null;
+
+  const withChoice = isOnlySmsAuthenticationEnabled || flavor.allowAuthenticationBySMS;
+  const newAccountAllowed =
+    ServiceLocator.get(AuthenticationService).isNewAccountAllowed() &&
+    ServiceLocator.get(RemoteConfigService).allowSignUpToAllUsers;
+
+  return (
+    <View testID="loginButtons" style={styles.column}>
+      <SignInButton />
+      {withChoice && !isOnlySmsAuthenticationEnabled && (
+        <Text style={[text.bodyText1, styles.separator]}>{translate('shared.other').toUpperCase()}</Text>
+      )}
+      {withChoice && (loginWithPassword ? <SmsButton /> : <EmailButton />)}
+      {newAccountAllowed && <NewAccountButton />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  separator: { marginVertical: 8, textAlign: 'center' },
+});

@@ -1,0 +1,93 @@
+import React, { useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useBloc } from '../../../bloc/bloc_provider';
+import { useBlocListener } from '../../../bloc/use_bloc_listener';
+import { toCssColor } from '../../../flavors/css_color';
+import { DelvikFlavorSettings } from '../../../flavors/settings/delvik_flavor_settings';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import { AuthenticationBloc } from '../../authentication/authentication_bloc';
+import { LoggedIn } from '../../authentication/authentication_event';
+import { AuthenticationAuthenticated, AuthenticationLoading } from '../../authentication/authentication_state';
+import { useI18n } from '../../base_state/use_i18n';
+import { SnackBarHelper } from '../../helpers/snack_bar_helper';
+import { LoginBloc } from '../login_bloc';
+import {
+  AccountLoadFailed,
+  EnabledLoginWithPassword,
+  EnabledOnlySmsAuthentication,
+  SendTokenBySms,
+} from '../login_event';
+import type { LoginState } from '../login_state';
+import { openSignUpPage } from './sign_up_hand_over';
+
+const I18N_PREFIX = 'loginPage.form';
+const SMS_MESSAGE_DURATION = 8000;
+const DELVIK_RESET_MESSAGE =
+  'Foi enviado um e-mail de redefinição de senha, ao seu e-mail cadastrado na academia. ' +
+  'Caso não lembre ou não recebeu, procure a recepção da sua unidade.';
+
+/** Turns the login controller's outcomes into messages, navigation and follow-up events. */
+export function LoginStateListener({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
+  const bloc = useBloc(LoginBloc);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const { flavor } = useAppTheme();
+  const { translate } = useI18n(I18N_PREFIX);
+  const previous = useRef<LoginState>(bloc.state);
+  // Set while AuthenticationBloc loads the account of a sign-in made here.
+  const handedOver = useRef(false);
+
+  const failure = (message: string) => SnackBarHelper.notify(toCssColor(flavor.error), message);
+  const success = (message: string, duration?: number) =>
+    SnackBarHelper.notify(SnackBarHelper.successColor, message, { duration });
+
+  useBlocListener(bloc, (state) => {
+    const before = previous.current;
+    previous.current = state;
+
+    // On the change only: later states of the same outcome must not sign in or open sign-up twice.
+    if (state.isSuccess && !before.isSuccess) {
+      handedOver.current = true;
+      authenticationBloc.add(new LoggedIn());
+    }
+    if (state.userNotFound && !before.userNotFound) {
+      const { documentNumber, email, fillUserData } = state;
+      openSignUpPage({ documentNumber, email, fillUserData }, flavor);
+    }
+    if (state.errorMessage !== undefined) {
+      Keyboard.dismiss();
+      const { key, params, field } = state.errorMessage;
+      failure(translate(key, field !== undefined ? { field: translate(field) } : params));
+    }
+    if (state.sendSmsSuccessfully === true) {
+      success(translate('.alertMessages.tokenSended', { lastDigits: state.lastDigits ?? '' }), SMS_MESSAGE_DURATION);
+    }
+    if (state.loginInfo === undefined) bloc.add(new EnabledLoginWithPassword());
+    if (state.resetPasswordSuccessfully === true) {
+      success(
+        flavor instanceof DelvikFlavorSettings
+          ? DELVIK_RESET_MESSAGE
+          : translate('.alertMessages.emailSended', { email: state.resetPasswordToEmail ?? '' }),
+      );
+    } else if (state.resetPasswordSuccessfully === false) {
+      failure(translate('.errorMessages.emailError'));
+    }
+    if (state.loginInfo?.isOnlySmsAuthentication === true && !state.isOnlySmsAuthenticationEnabled) {
+      Keyboard.dismiss();
+      bloc.add(new EnabledOnlySmsAuthentication());
+      bloc.add(new SendTokenBySms(state.username));
+    }
+  });
+
+  // The main page replaces this screen once the member is authenticated; any other end of the
+  // account load leaves the member here, who must be able to try again.
+  useBlocListener(authenticationBloc, (state) => {
+    if (!handedOver.current || state instanceof AuthenticationAuthenticated || state instanceof AuthenticationLoading) {
+      return;
+    }
+    handedOver.current = false;
+    bloc.add(new AccountLoadFailed());
+  });
+
+  return <>{children}</>;
+}

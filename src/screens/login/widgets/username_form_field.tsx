@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useMaskedInputProps, type MaskArray } from 'react-native-mask-input';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { useBloc } from '../../../bloc/bloc_provider';
+import { useBlocState } from '../../../bloc/use_bloc_state';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import { ServiceLocator } from '../../../service_locator';
+import { CountryConfigService } from '../../../services/country_config_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { useI18n } from '../../base_state/use_i18n';
+import { LoginBloc } from '../login_bloc';
+import { Reset } from '../login_event';
+import { useFormField } from './use_form_field';
+import { useLoginPage } from './login_page_context';
+
+const I18N_PREFIX = 'loginPage.form.usernameField';
+const EMAIL_LABEL = 'E-mail';
+/** The length of a complete masked document number. */
+const DOCUMENT_NUMBER_LENGTH = 14;
+
+/** Each "0" of the pattern takes one digit; every other character is inserted as typed. */
+function maskOf(pattern: string): MaskArray {
+  return [...pattern].map((character) => (character === '0' ? /\d/ : character));
+}
+
+/** The user name: a masked document number, or an e-mail address where the flavour or store review asks for one. */
+export function UsernameFormField(): React.JSX.Element {
+  const bloc = useBloc(LoginBloc);
+  const hasLoginInfo = useBlocState(bloc, (state) => state.loginInfo !== undefined);
+  const { flavor } = useAppTheme();
+  const { translate, formValidation } = useI18n(I18N_PREFIX);
+  const { setUsername } = useLoginPage();
+  // Read once: the field keeps its mode while it is shown.
+  const [inReviewMode] = useState(() => ServiceLocator.get(RemoteConfigService).inReviewMode);
+  const [mask] = useState(() => maskOf(ServiceLocator.get(CountryConfigService).documentNumberMask));
+  // One text per entry mode, as each mode has its own input behaviour.
+  const [documentText, setDocumentText] = useState('');
+  const [emailText, setEmailText] = useState('');
+
+  const documentEntry = !inReviewMode && !flavor.allowLoginByEmail;
+  const documentNumberLabel = translate('shared.documentNumberLabel');
+  let usernameLabel = documentNumberLabel;
+  if (inReviewMode) usernameLabel = EMAIL_LABEL;
+  else if (flavor.allowLoginByEmail) {
+    usernameLabel = `${documentNumberLabel} ${translate('shared.other').toLowerCase()} ${EMAIL_LABEL}`;
+  }
+
+  const text = documentEntry ? documentText : emailText;
+  const { error, clearError } = useFormField(text, (value) => {
+    if (documentEntry) {
+      return value.length < DOCUMENT_NUMBER_LENGTH ? formValidation('invalid', documentNumberLabel) : null;
+    }
+    return value === '' ? formValidation('required', usernameLabel) : null;
+  });
+
+  const onChange = (value: string) => {
+    (documentEntry ? setDocumentText : setEmailText)(value);
+    clearError();
+    setUsername(value);
+    // Editing a confirmed user name returns to the first step.
+    if (value !== bloc.state.username) bloc.add(new Reset(value));
+  };
+
+  const masked = useMaskedInputProps({ value: documentText, mask, onChangeText: (value) => onChange(value) });
+  const inputProps = documentEntry
+    ? {
+        value: masked.value,
+        selection: masked.selection,
+        onChangeText: masked.onChangeText,
+        keyboardType: 'numeric' as const,
+      }
+    : { value: emailText, onChangeText: onChange, keyboardType: 'email-address' as const };
+
+  const showHint = !hasLoginInfo && !inReviewMode;
+  return (
+    <View style={styles.field}>
+      <TextInput
+        testID="username"
+        label={translate('.label', { username: usernameLabel })}
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={documentEntry ? 'off' : 'email'}
+        error={error !== null}
+        {...inputProps}
+      />
+      {error !== null ? (
+        <HelperText type="error" testID="usernameError">
+          {error}
+        </HelperText>
+      ) : (
+        showHint && (
+          <HelperText type="info" numberOfLines={5} testID="usernameHint">
+            {translate('.info', { flavor: flavor.name })}
+          </HelperText>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 10 },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../bloc/bloc_provider';
+import { useBlocState } from '../../bloc/use_bloc_state';
+import { toCssColor } from '../../flavors/css_color';
+import { useAppTheme } from '../../flavors/use_app_theme';
+import { ServiceLocator } from '../../service_locator';
+import { RemoteConfigService } from '../../services/remote_config_service';
+import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationInitialized,
+  type AuthenticationState,
+  AuthenticationUnauthenticated,
+} from '../authentication/authentication_state';
+import { ModalLoading } from '../common/modal_loading';
+import { ErrorBoundary } from '../error/error_boundary';
+import { HomePage } from '../home/home_page';
+import { LoginPage } from '../login/login_page';
+import { NewOnboardingPage } from '../new_onboarding/new_onboarding_page';
+import { UpdateRequiredPage } from '../update_required/update_required_page';
+
+export interface MainPageProps {
+  /** What the restart view's button runs: reload the translations and build the app anew. */
+  readonly onRestart: () => Promise<void> | void;
+}
+
+/** The app's home: the top-level screen of each authentication state, unless this version must be updated. */
+export function MainPage({ onRestart }: MainPageProps): React.JSX.Element {
+  const bloc = useBloc(AuthenticationBloc);
+  const state = useBlocState(bloc);
+  return (
+    <ErrorBoundary onRestart={onRestart}>
+      <CurrentScreen state={state} />
+    </ErrorBoundary>
+  );
+}
+
+// A component of its own, so that a failure while choosing the screen also shows the restart view.
+function CurrentScreen({ state }: { readonly state: AuthenticationState }): React.JSX.Element {
+  if (ServiceLocator.get(RemoteConfigService).inNotAcceptableVersion) {
+    return <UpdateRequiredPage isIOS={Platform.OS === 'ios'} />;
+  }
+  if (state instanceof AuthenticationUnauthenticated) return <LoginPage />;
+  // Keyed by member: another member gets a new shell, never the previous one's tab or controllers.
+  if (state instanceof AuthenticationAuthenticated) {
+    return <HomePage key={state.user.uid ?? ''} user={state.user} selectedIndex={state.selectedIndex} />;
+  }
+  if (state instanceof AuthenticationInitialized) return <NewOnboardingPage />;
+  return <LoadingScreen />;
+}
+
+function LoadingScreen(): React.JSX.Element {
+  const { flavor } = useAppTheme();
+  return (
+    <View testID="loadingScreen" style={[styles.fill, { backgroundColor: toCssColor(flavor.surface) }]}>
+      <ModalLoading />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,160 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc } from '../../bloc/bloc_provider';
+import { toCssColor } from '../../flavors/css_color';
+import { useAppTheme } from '../../flavors/use_app_theme';
+import { ServiceLocator } from '../../service_locator';
+import { EventService } from '../../services/event_service';
+import { RemoteConfigService } from '../../services/remote_config_service';
+import { SystemUtils } from '../../utils/system_utils';
+import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import { LoggedOut } from '../authentication/authentication_event';
+import { useI18n } from '../base_state/use_i18n';
+import { GradientBackground } from '../common/gradient_background';
+import { UserAvatarCircle } from '../common/user_avatar_circle';
+import { WebViewPage } from '../common/web_view_page';
+import { NavigatorHelper } from '../helpers/navigator_helper';
+
+const I18N_PREFIX = 'drawer';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+interface DrawerEntry {
+  readonly key: string;
+  readonly icon: IconName;
+  readonly title: string;
+  readonly action: () => void;
+}
+
+export interface MenuDrawerProps {
+  /** Closes the drawer; each entry calls it before running its action. */
+  readonly onClose: () => void;
+}
+
+/** The home shell's side drawer: the member's header and the account, workout, about and sign-out entries. */
+export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
+  const bloc = useBloc(AuthenticationBloc);
+  const { flavor, theme, text } = useAppTheme();
+  const i18n = useI18n(I18N_PREFIX);
+  const { top } = useSafeAreaInsets();
+  const user = bloc.user;
+
+  const entries: DrawerEntry[] = [
+    {
+      key: 'menu',
+      icon: 'account-box',
+      title: i18n.translate('.myAccount'),
+      action: () => afterFrame(openMyAccountPage),
+    },
+  ];
+  if (flavor.hasWorkout) {
+    entries.push(
+      {
+        key: 'workout',
+        icon: 'fitness-center',
+        title: i18n.translate('.workout'),
+        action: () => {
+          emitEvent('open_workout_page');
+          afterFrame(openWorkoutPage);
+        },
+      },
+      {
+        key: 'schedule_workout',
+        icon: 'insert-invitation',
+        title: 'Agendar Treino',
+        action: () => {
+          emitEvent('open_schedule_workout_page');
+          const documentNumber = bloc.user?.documentNumber ?? '';
+          afterFrame(() => openScheduleWorkoutPage(documentNumber));
+        },
+      },
+    );
+  }
+  entries.push(
+    { key: 'about', icon: 'info-outline', title: i18n.translate('.about'), action: () => afterFrame(openAboutPage) },
+    {
+      key: 'signOutButton',
+      icon: 'exit-to-app',
+      title: i18n.translate('.signOut'),
+      action: () => bloc.add(new LoggedOut()),
+    },
+  );
+
+  const photo = user?.photoThumbnail || user?.photo;
+  return (
+    <ScrollView testID="menuDrawer" style={{ backgroundColor: toCssColor(flavor.surface) }}>
+      <GradientBackground gradient={flavor.background} style={[styles.header, { paddingTop: top + 16 }]}>
+        <UserAvatarCircle photoUrl={photo} />
+        <Text testID="drawerName" style={[text.bodyText2, styles.name, { color: theme.accentColor }]}>
+          {user?.name ?? ''}
+        </Text>
+        <Text testID="drawerEmail" style={text.bodyText2}>
+          {user?.email ?? ''}
+        </Text>
+      </GradientBackground>
+      {entries.map((entry) => (
+        <View key={entry.key}>
+          <TouchableRipple
+            testID={entry.key}
+            accessibilityRole="button"
+            onPress={() => {
+              onClose();
+              entry.action();
+            }}
+          >
+            <View style={styles.tile}>
+              <MaterialIcons name={entry.icon} size={24} color={theme.colorScheme.primary} />
+              <Text style={[text.bodyText1, styles.tileTitle]}>{entry.title}</Text>
+            </View>
+          </TouchableRipple>
+          <Divider />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The account page is not part of the app yet; its entry only closes the drawer for now. */
+function openMyAccountPage(): void {
+  // Filled by the account page's work: NavigatorHelper.push(<MyAccountPage />, { fullscreenDialog: true }).
+}
+
+/** The workout page is not part of the app yet; its entry only reports the tap for now. */
+function openWorkoutPage(): void {
+  // Filled by the workout page's work: NavigatorHelper.push(<WorkoutPage />, { fullscreenDialog: true }).
+}
+
+/** The about page is not part of the app yet; its entry only closes the drawer for now. */
+function openAboutPage(): void {
+  // Filled by the about page's work: NavigatorHelper.push(<AboutPage />, { fullscreenDialog: true }).
+}
+
+function openScheduleWorkoutPage(documentNumber: string): void {
+  const url = `${ServiceLocator.get(RemoteConfigService).scheduleWorkoutUrl}/${documentNumber}`;
+  NavigatorHelper.push(<WebViewPage url={url} />, { fullscreenDialog: true }).catch(reportError);
+}
+
+function emitEvent(name: string): void {
+  ServiceLocator.get(EventService).emit(name).catch(reportError);
+}
+
+function reportError(error: unknown): void {
+  SystemUtils.handleError({ error });
+}
+
+// The drawer closes first; the page opens once that frame is drawn.
+function afterFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 0);
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingBottom: 16, paddingHorizontal: 16 },
+  name: { fontSize: 17, marginTop: 12 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  tileTitle: { marginLeft: 32, flex: 1 },
+});
