@@ -2,6 +2,9 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 
 type Flavor = 'delvik' | 'tarvo';
 
+// The build number of this version; native builds and the web build's version line show it.
+const BUILD_NUMBER = '1';
+
 // `primary` is the flavour's primary colour, `accent` its accent (the app theme's primary).
 const FLAVORS: Record<Flavor, { name: string; slug: string; id: string; primary: string; accent: string }> = {
   delvik: { name: 'Delvik Varideze', slug: 'delvik', id: 'com.delvik.app', primary: '#011C35', accent: '#B5D801' },
@@ -31,8 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     primaryColor: f.accent,
     scheme: f.slug,
-    ios: { bundleIdentifier: f.id, supportsTablet: false },
-    android: { package: f.id, adaptiveIcon: { backgroundColor: f.primary } },
+    ios: { bundleIdentifier: f.id, buildNumber: BUILD_NUMBER, supportsTablet: false },
+    android: { package: f.id, versionCode: Number(BUILD_NUMBER), adaptiveIcon: { backgroundColor: f.primary } },
     web: { name: f.name, backgroundColor: f.primary, themeColor: f.primary },
     plugins: ['expo-sqlite', 'expo-localization', 'expo-font'],
     extra: {

@@ -1,11 +1,11 @@
 import { waitForFirstScreen } from '../lib/first_screen.mjs';
 
-export const name = 'the app opens on its loading screen';
+export const name = 'the app opens on the onboarding when nobody is signed in';
 
 export async function run({ page, baseUrl, shot }) {
   await page.goto(baseUrl);
   const screen = await waitForFirstScreen(page);
-  if (screen !== 'loadingScreen') throw new Error(`expected the loading screen, saw ${screen}`);
-  await page.getByTestId('loadingScreen').getByRole('progressbar').waitFor({ state: 'visible' });
-  await shot('loading_screen');
+  if (screen !== 'onboarding') throw new Error(`expected the onboarding, saw ${screen}`);
+  await page.getByTestId('onboardingTitle').waitFor({ state: 'visible' });
+  await shot('onboarding');
 }

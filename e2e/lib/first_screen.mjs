@@ -1,6 +1,7 @@
 // The screens the app may open on. The journeys and the start-up benchmark both wait for the first of these,
 // so when start-up gets a new first screen it is added here once.
-export const FIRST_SCREEN_TEST_IDS = ['loadingScreen'];
+// A fresh start shows the onboarding; a stored session the home shell; the update page overrides both.
+export const FIRST_SCREEN_TEST_IDS = ['onboarding', 'homePage', 'updateRequiredPage'];
 
 export const firstScreenSelector = (ids = FIRST_SCREEN_TEST_IDS) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
 

@@ -29,7 +29,8 @@ export class ExpoDeviceInfo implements DeviceInfo {
       appName: Application.applicationName ?? config?.name ?? '',
       packageName: Application.applicationId ?? config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
       version: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
-      buildNumber: Application.nativeBuildVersion ?? '',
+      buildNumber:
+        Application.nativeBuildVersion ?? config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? ''),
     };
   }
 }
