@@ -188,16 +188,25 @@ export async function registerServices(
     RatingItemFunctionsService,
     new FirebaseRatingItemFunctionsService(platform.functions, remoteConfig),
   );
-  ServiceLocator.register(NutrientFunctionsService, new FirebaseNutrientFunctionsService(platform.functions, remoteConfig));
+  ServiceLocator.register(
+    NutrientFunctionsService,
+    new FirebaseNutrientFunctionsService(platform.functions, remoteConfig),
+  );
   ServiceLocator.register(UserService, new UserService(storage, settings));
   ServiceLocator.register(MenuFunctionsService, menuFunctions);
-  ServiceLocator.register(ProductFunctionsService, new FirebaseProductFunctionsService(platform.functions, remoteConfig));
+  ServiceLocator.register(
+    ProductFunctionsService,
+    new FirebaseProductFunctionsService(platform.functions, remoteConfig),
+  );
   ServiceLocator.register(FeedbackFunctionsService, feedbackFunctions);
   ServiceLocator.register(ScannedProductService, new ScannedProductService(storage));
   ServiceLocator.register(UserMenusService, new UserMenusService(authentication, menuFunctions, platform));
   ServiceLocator.register(GoalsService, new GoalsService(repos.goal, platform));
   ServiceLocator.register(SpecialitiesService, new SpecialitiesService(repos.speciality, platform));
-  ServiceLocator.register(WorkoutFunctionsService, new FirebaseWorkoutFunctionsService(platform.functions, remoteConfig));
+  ServiceLocator.register(
+    WorkoutFunctionsService,
+    new FirebaseWorkoutFunctionsService(platform.functions, remoteConfig),
+  );
   ServiceLocator.register(ExercisesService, new ExercisesService(platform));
   ServiceLocator.register(FeedbackReasonsService, new FeedbackReasonsService(feedbackFunctions, platform));
   ServiceLocator.register(MealRestrictionsService, new MealRestrictionsService(repos.mealRestriction, platform));

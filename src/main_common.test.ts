@@ -50,7 +50,13 @@ const REPOSITORIES_IN_ORDER = [
   'BioimpedanceCalendarRepository',
   'MealRestrictionRepository',
 ];
-const DEVICE_KEYS = ['PreferencesStore', 'CacheListDevice', 'ImagePickerService', 'ImageProcessorService', 'UrlLauncherService'];
+const DEVICE_KEYS = [
+  'PreferencesStore',
+  'CacheListDevice',
+  'ImagePickerService',
+  'ImageProcessorService',
+  'UrlLauncherService',
+];
 
 describe('setup', () => {
   beforeEach(() => {

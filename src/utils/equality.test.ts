@@ -20,7 +20,12 @@ describe('valueEquals', () => {
     ['same props, unlisted field differs', new Point(1, 'a'), new Point(1, 'b'), true],
     ['different props', new Point(1, 'a'), new Point(2, 'a'), false],
     ['same props, other class', new Point(1, 'a'), new OtherPoint(1, 'a'), false],
-    ['local and UTC of one instant', DateTime.fromMillisecondsSinceEpoch(5), DateTime.fromMillisecondsSinceEpoch(5, true), true],
+    [
+      'local and UTC of one instant',
+      DateTime.fromMillisecondsSinceEpoch(5),
+      DateTime.fromMillisecondsSinceEpoch(5, true),
+      true,
+    ],
     ['dates a microsecond apart', DateTime.fromEpoch(5, 1), DateTime.fromEpoch(5, 2), false],
     ['timestamps', new Timestamp(1, 2), new Timestamp(1, 2), true],
     ['nested lists of records', [new Point(1, 'a'), null], [new Point(1, 'z'), null], true],

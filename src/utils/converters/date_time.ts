@@ -27,7 +27,16 @@ export class DateTime {
   }
 
   /** Local date and time; month 1..12. Out-of-range parts roll over as in Date. */
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     const d = new Date(2000, 0, 1, 0, 0, 0, 0);
     d.setFullYear(year, month - 1, day);
     d.setHours(hour, minute, second, millisecond);
@@ -35,7 +44,16 @@ export class DateTime {
   }
 
   /** UTC date and time; month 1..12. */
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     const d = new Date(Date.UTC(2000, 0, 1));
     d.setUTCFullYear(year, month - 1, day);
     d.setUTCHours(hour, minute, second, millisecond);
@@ -99,7 +117,11 @@ export class DateTime {
 
   /** A new date `ms` milliseconds later (earlier when negative), same kind. */
   add(ms: number): DateTime {
-    return DateTime.fromEpoch(this.ms + Math.trunc(ms), this.micro + Math.round((ms - Math.trunc(ms)) * 1000), this.isUtc);
+    return DateTime.fromEpoch(
+      this.ms + Math.trunc(ms),
+      this.micro + Math.round((ms - Math.trunc(ms)) * 1000),
+      this.isUtc,
+    );
   }
   subtract(ms: number): DateTime {
     return this.add(-ms);
