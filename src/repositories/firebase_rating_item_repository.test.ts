@@ -39,10 +39,13 @@ beforeEach(() => {
 });
 
 describe('the diary pages', () => {
-  it("holds the member's ten newest meal posts on the first page", async () => {
-    const page = await firstPage(repository.list({ userId: 'm1', totalPerPage: 10 }));
-    expect(ids(page)).toEqual(['p20', 'p19', 'p18', 'p17', 'p16', 'p15', 'p14', 'p13', 'p12', 'tie-b']);
-  });
+  it.each([10, 3, undefined])(
+    "holds the member's ten newest meal posts on the first page (page size %p asked for)",
+    async (totalPerPage) => {
+      const page = await firstPage(repository.list({ userId: 'm1', totalPerPage }));
+      expect(ids(page)).toEqual(['p20', 'p19', 'p18', 'p17', 'p16', 'p15', 'p14', 'p13', 'p12', 'tie-b']);
+    },
+  );
 
   it('starts the next page right after the last post, so a post tied with it is not lost', async () => {
     const first = await firstPage(repository.list({ userId: 'm1', totalPerPage: 10 }));

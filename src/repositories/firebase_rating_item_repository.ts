@@ -7,6 +7,7 @@ import { documentJson } from './document_json';
 import { FirebaseBaseRepository } from './firebase_base_repository';
 import type { RatingItemPageRequest, RatingItemRepository } from './rating_item_repository';
 
+// A diary page holds ten posts, whatever page size the caller names.
 const PAGE_SIZE = 10;
 
 /**
@@ -30,7 +31,7 @@ export class FirebaseRatingItemRepository extends FirebaseBaseRepository<RatingI
     return RatingItem.fromJson(documentJson(document));
   }
 
-  list({ userId, afterThat, totalPerPage = PAGE_SIZE }: RatingItemPageRequest): Observable<RatingItem[]> {
+  list({ userId, afterThat }: RatingItemPageRequest): Observable<RatingItem[]> {
     return defer(() => {
       const query: Query = {
         collection: this.collection(),
@@ -39,7 +40,7 @@ export class FirebaseRatingItemRepository extends FirebaseBaseRepository<RatingI
           { field: 'createdBy', value: userId },
         ],
         orderBy: { field: 'doneAt', direction: 'desc' },
-        limit: totalPerPage,
+        limit: PAGE_SIZE,
         startAfter: afterThat == null ? undefined : cursorAfter(afterThat),
       };
       return this.database.watchQuery(query);

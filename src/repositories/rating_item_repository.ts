@@ -7,11 +7,12 @@ export interface RatingItemPageRequest {
   readonly userId: string;
   /** The last post of the page before; none for the first page. */
   readonly afterThat?: RatingItem | null;
+  /** The diary passes 10; a page always holds at most ten posts. */
   readonly totalPerPage?: number;
 }
 
 /** Meal posts and products ("rating_items"). */
 export abstract class RatingItemRepository extends BaseRepository<RatingItem> {
-  /** One page of the member's meal posts, newest first, live. */
+  /** One page of ten of the member's meal posts, newest first, live. */
   abstract list(request: RatingItemPageRequest): Observable<RatingItem[]>;
 }

@@ -48,6 +48,12 @@ describe('requests', () => {
       { total: 0, items: [] },
       { limit: 10, from: 20 },
     ],
+    [
+      'usersOnCallGetScannedProducts',
+      (s) => s.findScannedProducts(20, 25),
+      { total: 0, items: [] },
+      { limit: 10, from: 20 },
+    ],
   ])('%s gets its keys in order, a missing value as null', async (name, invoke, answer, request) => {
     const { platform, service } = setup(name, answer);
     await invoke(service);

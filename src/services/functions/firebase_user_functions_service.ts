@@ -94,11 +94,11 @@ export class FirebaseUserFunctionsService extends BaseFunctionsService implement
     return answerRecord(answer, User.fromJson).copyWith({ uid: readText(answer, 'id') ?? null });
   }
 
-  async findScannedProducts(
-    from: number,
-    pageSize: number = SCANNED_PRODUCTS_PAGE_SIZE,
-  ): Promise<PaginableResult<RatingItem>> {
-    const data = answerMap(await this.getHttpsCallable('usersOnCallGetScannedProducts')({ limit: pageSize, from }));
+  // The back end pages scans by ten; the scanner's page size is that same ten.
+  async findScannedProducts(from: number, _pageSize?: number): Promise<PaginableResult<RatingItem>> {
+    const data = answerMap(
+      await this.getHttpsCallable('usersOnCallGetScannedProducts')({ limit: SCANNED_PRODUCTS_PAGE_SIZE, from }),
+    );
     const total = readInt(data, 'total');
     if (total === undefined) throw new JsonTypeError('data.total', 'int', undefined);
     return new PaginableResult(total, answerRecords(data['items'], RatingItem.fromJson, 'data.items'));

@@ -42,6 +42,6 @@ export abstract class UserFunctionsService {
     userData: User,
   ): Promise<User>;
 
-  /** One page of the products the member has scanned, starting after the first `from`. */
+  /** One page of ten of the products the member has scanned, starting after the first `from`. */
   abstract findScannedProducts(from: number, pageSize?: number): Promise<PaginableResult<RatingItem>>;
 }
