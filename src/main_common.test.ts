@@ -2,7 +2,9 @@ import { DelvikFlavorSettings } from './flavors/settings/delvik_flavor_settings'
 import { FlavorSettings } from './flavors/flavor_settings';
 import { LocalDatabase } from './local_database/local_database';
 import { LocalMealRepository } from './local_database/local_meal_repository';
-import { setup } from './main_common';
+import { TarvoFlavorSettings } from './flavors/settings/tarvo_flavor_settings';
+import { I18nHelper } from './mixins/i18n_helper';
+import { setup, start } from './main_common';
 import { createLocalPlatform } from './platform/local/local_platform';
 import { MealRepository } from './repositories/meal_repository';
 import { UserRepository } from './repositories/user_repository';
@@ -11,6 +13,7 @@ import { ServiceLocator } from './service_locator';
 import { ApplicationInfo } from './services/application_info';
 import { AuthenticationService } from './services/authentication_service';
 import { FirebaseAuthenticationService } from './services/firebase_authentication_service';
+import { ChatService } from './services/chat_service';
 import { RemoteConfigService } from './services/remote_config_service';
 
 const SERVICES_IN_ORDER = [
@@ -101,5 +104,59 @@ describe('setup', () => {
     platform.faults.failNext('remoteConfig.fetchAndActivate', new Error('offline'));
     await expect(setup(new DelvikFlavorSettings({}), platform)).rejects.toThrow('offline');
     expect(ServiceLocator.isRegistered(AuthenticationService)).toBe(false);
+  });
+});
+
+describe('start', () => {
+  const CHAT = { appId: '6a3c9b1e-0f2d-4c57-9e8a-1b2c3d4e5f60', appKey: 'f0e1d2c3-b4a5-4968-8776-655443322110' };
+  let installed: ((error: unknown, isFatal?: boolean) => void) | undefined;
+
+  beforeEach(() => {
+    ServiceLocator.reset();
+    LocalDatabase.reset();
+    installed = undefined;
+    // What React Native offers as the global error hook; Jest has none.
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      setGlobalHandler: (handler: typeof installed) => (installed = handler),
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+  });
+
+  it('fills the locator in order, installs the error hook, starts the chat and loads the translations', async () => {
+    const platform = createLocalPlatform();
+    const settings = new DelvikFlavorSettings({ freshChat: { ...CHAT, domain: 'msdk.chat.test' } });
+    await start(settings, platform);
+
+    expect(ServiceLocator.keys().map((key) => key.name)).toEqual([
+      ...DEVICE_KEYS,
+      ...SERVICES_IN_ORDER,
+      ...REPOSITORIES_IN_ORDER,
+      'FlavorSettings',
+    ]);
+    expect(ServiceLocator.get(FlavorSettings)).toBe(settings);
+    expect(platform.chat.callsTo('init')).toHaveLength(1);
+    expect(platform.chat.config).toMatchObject({ ...CHAT, domain: 'msdk.chat.test' });
+    expect(I18nHelper.translate('drawer.signOut')).toBe('Sair');
+    // The hook logs and never throws.
+    expect(installed).toBeDefined();
+    const quiet = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((spy) =>
+      spy.mockImplementation(() => undefined),
+    );
+    expect(() => installed?.(new Error('late failure'), false)).not.toThrow();
+    quiet.forEach((spy) => spy.mockRestore());
+  });
+
+  it('starts a flavour without chat credentials without the chat, whose calls are then no-ops', async () => {
+    const platform = createLocalPlatform();
+    await start(new TarvoFlavorSettings({}), platform);
+
+    const chat = ServiceLocator.get(ChatService);
+    await chat.register('u1');
+    await chat.displayMessenger();
+    await chat.logout();
+    expect(platform.chat.calls).toEqual([]);
+    expect(I18nHelper.translate('drawer.signOut')).toBe('Sair');
   });
 });

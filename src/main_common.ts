@@ -29,13 +29,12 @@ function installErrorHook(): void {
 }
 
 /**
- * Start-up, each step awaited in turn: the back end, the locator, the error hook, the chat (when
- * the flavour has credentials), then the translations and formatting locale. The screen is locked
- * to portrait by the app configuration.
+ * Start-up, each step awaited in turn: the back end (the build's own unless one is given), the
+ * locator, the error hook, the chat (when the flavour has credentials), then the translations and
+ * formatting locale. The screen is locked to portrait by the app configuration.
  */
-export async function start(settings: FlavorSettings): Promise<void> {
-  const platform = await createPlatform(settings);
-  await setup(settings, platform);
+export async function start(settings: FlavorSettings, platform?: Platform): Promise<void> {
+  await setup(settings, platform ?? (await createPlatform(settings)));
   installErrorHook();
   const chat = settings.freshChatSettings;
   if (chat) await ServiceLocator.get(ChatService).initialize(chat.appId, chat.appKey, chat.domain);

@@ -11,7 +11,7 @@ import { loadTranslations } from '../../mixins/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { registerLocalServices } from '../../../test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { AppStarted, SelectNavigationBar } from '../authentication/authentication_event';
+import { AppStarted, LoggedIn, SelectNavigationBar } from '../authentication/authentication_event';
 import { AuthenticationAuthenticated } from '../authentication/authentication_state';
 import { MainPage } from '../main_page/main_page';
 
@@ -122,6 +122,24 @@ describe('bottom bar', () => {
     expect(platform.analytics.eventsNamed('chat_click')).toEqual([]);
     expect(title()).toBe('Diário');
     quiet.mockRestore();
+  });
+});
+
+describe('another member', () => {
+  it('gets a new shell on the diary, not the tab the previous member left', async () => {
+    await showShell();
+    tapTab(3);
+    expect(title()).toBe('Escaner');
+
+    platform.auth.addToken('token-u2', { uid: 'u2', displayName: null, email: null, photoURL: null });
+    await platform.auth.signInWithCustomToken('token-u2');
+    platform.database.seed('users/u2', { name: 'Bia' });
+    await act(async () => {
+      bloc.add(new LoggedIn());
+      await bloc.whenIdle();
+    });
+    await waitFor(() => expect(bloc.user?.uid).toBe('u2'));
+    await waitFor(() => expect(title()).toBe('Diário'));
   });
 });
 

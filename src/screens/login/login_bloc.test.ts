@@ -143,31 +143,38 @@ describe('LoginBloc', () => {
     const checking = (username: string) => new LoginState({ username, processing: true });
 
     describe.each([
-      ['an account', TYPED, true, new LoginState({ username: TYPED, loginInfo: INFO })],
+      ['an account', TYPED, {}, new LoginState({ username: TYPED, loginInfo: INFO })],
       [
         'no account, known to the back end',
         KNOWN,
-        true,
+        {},
         new LoginState({ username: KNOWN, userNotFound: true, fillUserData: User.fromJson(KNOWN_PERSON) }),
       ],
-      ['no account, allowNewAccounts absent', UNKNOWN, true, new LoginState({ username: UNKNOWN, userNotFound: true })],
+      ['no account, allowNewAccounts absent', UNKNOWN, {}, new LoginState({ username: UNKNOWN, userNotFound: true })],
       [
         'no account while new accounts are not allowed',
         KNOWN,
-        false,
+        { newAccounts: false },
+        new LoginState({ username: KNOWN, errorMessage: restricted }),
+      ],
+      // Store review offers no sign-up, whatever the switch says.
+      [
+        'no account under store review',
+        KNOWN,
+        { review: true, newAccounts: true },
         new LoginState({ username: KNOWN, errorMessage: restricted }),
       ],
       [
         'a user name that may not sign in',
         BLOCKED,
-        true,
+        {},
         new LoginState({ username: BLOCKED, errorMessage: new MessageError('.errorMessages.permissionDenied') }),
       ],
-      ['any other failure', BROKEN, true, new LoginState({ username: BROKEN, errorMessage: restricted })],
-    ])('answers %s', (_, username, newAccounts, answer) => {
+      ['any other failure', BROKEN, {}, new LoginState({ username: BROKEN, errorMessage: restricted })],
+    ])('answers %s', (_, username, mode, answer) => {
       blocTest('with processing, then the answer', {
         build: async () => {
-          await setUp({ newAccounts });
+          await setUp(mode);
           return new LoginBloc();
         },
         act: (bloc) => bloc.add(new CheckUserExistence(username)),
@@ -302,11 +309,12 @@ describe('LoginBloc', () => {
       });
     });
 
-    blocTest('drops the cover with a message when the account then fails to load', {
+    // The screen shows the message itself: the main page may replace it before this state.
+    blocTest('drops the cover when the account then fails to load', {
       build: () => new LoginBloc(),
       seed: () => signingIn.copyWith({ isSuccess: true, user: member }),
       act: (bloc) => bloc.add(new AccountLoadFailed()),
-      expect: () => [confirmed.copyWith({ user: member, errorMessage: generic })],
+      expect: () => [confirmed.copyWith({ user: member })],
     });
 
     blocTest('ignores a failed account load that follows no success', {

@@ -200,10 +200,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
-  /** After a success only: `AuthenticationBloc` could not load the account the sign-in opened. */
+  /**
+   * After a success only: `AuthenticationBloc` could not load the account the sign-in opened. The
+   * screen has told the member already, as it may be gone before this state arrives.
+   */
   private _accountLoadFailed(): LoginState {
     if (!this.state.isSuccess) return this.state;
-    return this.state.copyWith({ processing: false, isSuccess: false, errorMessage: genericFailure() });
+    return this.state.copyWith({ processing: false, isSuccess: false });
   }
 
   // Failures turned into a message still reach the observer, so they are not lost.

@@ -73,8 +73,8 @@ export class EnabledOnlySmsAuthentication extends LoginEvent {
 }
 
 /**
- * The sign-in went through but the app could not load the account afterwards: the screen is
- * usable again.
+ * The sign-in went through but the app could not load the account afterwards: the cover comes
+ * down and the screen is usable again.
  */
 export class AccountLoadFailed extends LoginEvent {
   override toString(): string {

@@ -6,13 +6,15 @@ import { Bloc } from '../../bloc/bloc';
 import { BlocObserver } from '../../bloc/bloc_observer';
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
+import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
 import { loadTranslations } from '../../mixins/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { BackendError } from '../../platform/ports/backend_error';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { AuthenticationAuthenticated } from '../authentication/authentication_state';
+import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '../authentication/authentication_state';
 import { snackBarStore } from '../helpers/snack_bar_helper';
+import { MainPage } from '../main_page/main_page';
 import { LoginPage } from './login_page';
 
 const MEMBER_UID = 'member-1';
@@ -26,6 +28,8 @@ const PASSWORD = 'secret1';
 const CODE = '1234';
 const RED = '#b00020';
 const GREEN = '#4CAF50';
+const RESTRICTED = 'O acesso ao aplicativo é restrito. Em caso de dúvida, escreva para contato@delvik.example.';
+const GENERIC = 'Não foi possível entrar agora. Tente novamente em alguns instantes.';
 
 const callable = (code: string, message: string, details?: unknown) =>
   new BackendError('firebase_functions', code, message, details);
@@ -243,6 +247,35 @@ describe('LoginPage, document-number entry', () => {
     });
   });
 
+  it.each([
+    [
+      'the SMS code cannot be sent',
+      'usersOnCallSendSmsVerification',
+      callable('failed-precondition', 'Sem telefone cadastrado'),
+      () => confirmUsername(SMS_ONLY),
+      'Não foi possível enviar o código por SMS. Sem telefone cadastrado',
+    ],
+    [
+      'the sign-in is refused as an invalid argument',
+      'usersOnCallAuthenticate',
+      callable('invalid-argument', 'Conta sem acesso'),
+      async () => {
+        await confirmUsername(MEMBER);
+        await type('password', PASSWORD);
+        await press('signInButton');
+      },
+      RESTRICTED,
+    ],
+  ])('shows its message when %s and lets the member try again', async (_, name, error, steps, message) => {
+    platform.faults.failNext(`functions.call:${name}`, error);
+    renderPage();
+    await steps();
+    expect(await lastMessage()).toEqual({ message, color: RED, duration: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('modalLoading')).toBeNull());
+    expect(screen.getByTestId('password')).toBeOnTheScreen();
+    expect(screen.getByTestId('signInButton')).toBeEnabled();
+  });
+
   describe('password reset', () => {
     it('reports the reset to analytics and shows the gym text of this flavour', async () => {
       renderPage();
@@ -276,9 +309,9 @@ describe('LoginPage, document-number entry', () => {
 
   it.each([
     [BLOCKED, 'Você não tem permissão para acessar o aplicativo.'],
-    [BROKEN, 'O acesso ao aplicativo é restrito. Em caso de dúvida, escreva para contato@delvik.example.'],
+    [BROKEN, RESTRICTED],
     // New accounts are off: the restricted-access message instead of sign-up.
-    [UNKNOWN, 'O acesso ao aplicativo é restrito. Em caso de dúvida, escreva para contato@delvik.example.'],
+    [UNKNOWN, RESTRICTED],
   ])('shows the answer of the check for %s and stays on the first step', async (username, message) => {
     renderPage();
     await confirmUsername(username);
@@ -354,6 +387,34 @@ describe('LoginPage, document-number entry', () => {
   });
 });
 
+describe('LoginPage under the main page', () => {
+  it('tells the member when the account fails to load after the sign-in, though the page is rebuilt', async () => {
+    // A real sign-out takes long enough for the main page to show its loading screen in between.
+    const signOut = platform.auth.signOut.bind(platform.auth);
+    jest
+      .spyOn(platform.auth, 'signOut')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 50)).then(signOut));
+    Bloc.seed(authenticationBloc, new AuthenticationUnauthenticated());
+    render(
+      <AppThemeProvider>
+        <BlocProvider value={authenticationBloc}>
+          <MainPage onRestart={() => undefined} />
+        </BlocProvider>
+      </AppThemeProvider>,
+    );
+    await confirmUsername(MEMBER);
+    platform.faults.failNext('auth.reload', new Error('account disabled'));
+    await type('password', PASSWORD);
+    await press('signInButton');
+
+    await waitFor(() => expect(screen.queryByTestId('loadingScreen')).toBeOnTheScreen());
+    expect(await screen.findByTestId('username')).toBeOnTheScreen();
+    expect(messages()).toEqual([{ message: GENERIC, color: RED, duration: 4000 }]);
+    expect(screen.queryByTestId('modalLoading')).toBeNull();
+    expect(await platform.auth.currentAccount()).toBeNull();
+  });
+});
+
 describe('LoginPage under store review', () => {
   beforeEach(() =>
     setUp({
@@ -369,6 +430,31 @@ describe('LoginPage under store review', () => {
     await type('username', MEMBER_EMAIL);
     expect(screen.getByTestId('username')).toHaveDisplayValue(MEMBER_EMAIL);
     expect(screen.queryByTestId('newAccountBtn')).toBeNull();
+  });
+});
+
+describe('LoginPage of a flavour that offers the SMS code to every account', () => {
+  class SmsForAll extends DelvikFlavorSettings {
+    override get allowAuthenticationBySMS(): boolean {
+      return true;
+    }
+  }
+  beforeEach(() => setUp({ flavorSettings: new SmsForAll({}) }));
+
+  it('offers the SMS button under the separator on both steps', async () => {
+    renderPage();
+    await type('username', MEMBER);
+    expect(screen.getByTestId('nextButton')).toBeOnTheScreen();
+    expect(screen.getByText('OU')).toBeOnTheScreen();
+    expect(screen.getByTestId('loginWithSms')).toBeOnTheScreen();
+
+    await press('nextButton');
+    await screen.findByTestId('password');
+    await press('loginWithSms');
+    await screen.findByTestId('token');
+    expect(screen.getByText('OU')).toBeOnTheScreen();
+    expect(screen.getByTestId('loginWithEmail')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loginWithSms')).toBeNull();
   });
 });
 

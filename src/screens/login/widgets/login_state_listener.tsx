@@ -8,7 +8,7 @@ import { DelvikFlavorSettings } from '../../../flavors/settings/delvik_flavor_se
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { LoggedIn } from '../../authentication/authentication_event';
-import { AuthenticationAuthenticated, AuthenticationLoading } from '../../authentication/authentication_state';
+import { AuthenticationAuthenticated } from '../../authentication/authentication_state';
 import { useI18n } from '../../base_state/use_i18n';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import { LoginBloc } from '../login_bloc';
@@ -79,13 +79,15 @@ export function LoginStateListener({ children }: { readonly children: React.Reac
     }
   });
 
-  // The main page replaces this screen once the member is authenticated; any other end of the
-  // account load leaves the member here, who must be able to try again.
+  // The main page replaces this screen once the member is authenticated. Any other state means the
+  // account load failed: the sign-out that follows replaces this screen by the loading screen, so
+  // the member is told now (message bars outlive the page), and the cover comes down should the
+  // screen stay.
   useBlocListener(authenticationBloc, (state) => {
-    if (!handedOver.current || state instanceof AuthenticationAuthenticated || state instanceof AuthenticationLoading) {
-      return;
-    }
+    if (!handedOver.current) return;
     handedOver.current = false;
+    if (state instanceof AuthenticationAuthenticated) return;
+    failure(translate('.errorMessages.generic'));
     bloc.add(new AccountLoadFailed());
   });
 
