@@ -16,15 +16,7 @@ describe('DateTimeUtils.getDaysOfWeek', () => {
     ['a Monday in a week where daylight saving ends', new Date(2019, 1, 11, 0, 30)],
   ])('on %s lists Monday to Sunday', (_, now) => {
     jest.setSystemTime(now);
-    expect(DateTimeUtils.getDaysOfWeek()).toEqual([
-      'SEGUNDA',
-      'TERÇA',
-      'QUARTA',
-      'QUINTA',
-      'SEXTA',
-      'SÁBADO',
-      'DOMINGO',
-    ]);
+    expect(DateTimeUtils.getDaysOfWeek()).toEqual(['SEG.', 'TER.', 'QUA.', 'QUI.', 'SEX.', 'SÁB.', 'DOM.']);
   });
 
   it('formats in the current formatting locale', () => {

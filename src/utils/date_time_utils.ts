@@ -1,6 +1,6 @@
-import { addDays, format, startOfDay, subDays } from 'date-fns';
+import { addDays, startOfDay, subDays } from 'date-fns';
 
-import { dateFnsLocale } from './converters/formatting_locale';
+import { defaultLocale } from './converters/formatting_locale';
 
 /** Date helpers of the weekly menus. */
 export class DateTimeUtils {
@@ -9,8 +9,9 @@ export class DateTimeUtils {
     const today = startOfDay(new Date());
     // getDay() counts Sunday as 0; the week starts on Monday.
     const monday = subDays(today, (today.getDay() + 6) % 7);
-    const locale = dateFnsLocale();
+    // The platform's locale data, not date-fns: its pt-BR "abbreviated" names are the full ones ("segunda").
+    const weekday = new Intl.DateTimeFormat(defaultLocale().replace('_', '-'), { weekday: 'short' });
     // Calendar days, not 24-hour steps, so a daylight-saving change cannot skip or repeat a day.
-    return Array.from({ length: 7 }, (_, i) => format(addDays(monday, i), 'EEE', { locale }).toUpperCase());
+    return Array.from({ length: 7 }, (_, i) => weekday.format(addDays(monday, i)).toUpperCase());
   }
 }

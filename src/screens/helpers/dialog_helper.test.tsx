@@ -1,18 +1,22 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
+import { Button, type MD3Theme, PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { toCssColor } from '../../flavors/css_color';
+import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
 import { DialogHelper, type DialogOptions } from './dialog_helper';
 import { DialogHost } from './dialog_host';
 
-function renderHost() {
+function renderHost(theme?: MD3Theme) {
   render(
-    <PaperProvider>
+    <PaperProvider theme={theme}>
       <DialogHost />
     </PaperProvider>,
   );
 }
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function show<T = void>(options: DialogOptions<T>): { closed: jest.Mock; result: Promise<T | undefined> } {
   const closed = jest.fn();
@@ -24,7 +28,7 @@ function show<T = void>(options: DialogOptions<T>): { closed: jest.Mock; result:
   return { closed, result };
 }
 
-beforeEach(renderHost);
+beforeEach(() => renderHost());
 afterEach(() => act(() => DialogHelper.closeAll()));
 
 describe('DialogHelper.show', () => {
@@ -56,6 +60,17 @@ describe('DialogHelper.show', () => {
     expect(onTapConfirmButton).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog')).toBeOnTheScreen();
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it("draws in the flavour's colours, the confirm button on its accent colour", () => {
+    const flavor = new DelvikFlavorSettings();
+    screen.unmount();
+    renderHost(flavor.theme.paper);
+    show({ title: 'Remover?', confirmButtonText: 'Remover', onTapConfirmButton: jest.fn() });
+    expect(styleOf('dialog-surface').backgroundColor).toBe(toCssColor(flavor.surface));
+    expect(styleOf('dialogTitle').color).toBe(toCssColor(flavor.onSurface));
+    expect(styleOf('dialogConfirmButton-container').backgroundColor).toBe(toCssColor(flavor.accentColor));
+    expect(styleOf('dialogConfirmButton-text').color).toBe(toCssColor(flavor.onAccentColor));
   });
 
   it('closes from the confirm action with its result', async () => {

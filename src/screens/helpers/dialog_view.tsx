@@ -59,8 +59,9 @@ export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element
         <Button
           key="confirm"
           mode="contained"
-          buttonColor={theme.colors.secondary}
-          textColor={theme.colors.onSecondary}
+          // The app's paper theme holds the flavour's accent as its primary colour.
+          buttonColor={theme.colors.primary}
+          textColor={theme.colors.onPrimary}
           onPress={() => onTapConfirmButton(close)}
           testID="dialogConfirmButton"
         >

@@ -3,7 +3,13 @@ import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { loadTranslations } from '../../mixins/translations';
-import type { CompressOptions, CropOptions, ImageSource, PickedImage } from '../../platform/ports/image_picker';
+import type {
+  CompressOptions,
+  CropOptions,
+  ImageSource,
+  PickedImage,
+  PickOptions,
+} from '../../platform/ports/image_picker';
 import { ServiceLocator } from '../../service_locator';
 import { BottomSheetHelper } from './bottom_sheet_helper';
 import { DialogHost } from './dialog_host';
@@ -13,10 +19,10 @@ import { ImagePickerService, ImageProcessorService } from './image_services';
 const photo = (uri: string): PickedImage => ({ uri, width: 4000, height: 3000 });
 
 class FakePicker extends ImagePickerService {
-  readonly picks: ImageSource[] = [];
+  readonly picks: [ImageSource, PickOptions | undefined][] = [];
   answer: PickedImage | null = photo('file:///camera.jpg');
-  async pick(source: ImageSource): Promise<PickedImage | null> {
-    this.picks.push(source);
+  async pick(source: ImageSource, options?: PickOptions): Promise<PickedImage | null> {
+    this.picks.push([source, options]);
     return this.answer;
   }
 }
@@ -94,7 +100,7 @@ describe('ImageSourceHelper.openSource', () => {
     await tap('imageSource.gallery');
 
     await expect(result).resolves.toEqual(photo('file:///cropped.jpg'));
-    expect(picker.picks).toEqual(['gallery']);
+    expect(picker.picks).toEqual([['gallery', { crop: true }]]);
     expect(processor.compressed).toEqual([
       { minWidth: 512, minHeight: 340, quality: 80, fileName: 'IMG_2021-03-05T14:30:00.007.jpeg' },
     ]);

@@ -26,7 +26,8 @@ export async function getPicture(source: ImageSource): Promise<PickedImage | nul
   const picker = ServiceLocator.get(ImagePickerService);
   const processor = ServiceLocator.get(ImageProcessorService);
   try {
-    const picked = await picker.pick(source);
+    // Where the device can, the member frames the square while picking.
+    const picked = await picker.pick(source, { crop: true });
     if (!picked) return undefined;
     const compressed = await processor.compress(picked, {
       minWidth: 512,

@@ -31,6 +31,7 @@ describe('TimeConverter.timeOfDayToString', () => {
     ['pt_BR', new TimeOfDay(19, 5), '19:05'],
     ['pt_BR', undefined, '00:00'],
     ['es_MX', new TimeOfDay(19, 5), '19:05'],
+    ['es_MX', new TimeOfDay(7, 5), '07:05'],
   ])('in %s writes %s as %p', (locale, time, text) => {
     setDefaultLocale(locale);
     expect(TimeConverter.timeOfDayToString(time)).toBe(text);

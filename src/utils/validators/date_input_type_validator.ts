@@ -5,8 +5,9 @@ function pieceValue(piece: string): number | null {
   return /^\d+$/.test(piece) ? Number(piece) : null;
 }
 
-function invalid(partKey: string): string {
-  return I18nHelper.formValidation('invalid', I18nHelper.translate(partKey));
+// The part's key is written at each call, where the translation-key check can see it.
+function invalid(partLabel: string): string {
+  return I18nHelper.formValidation('invalid', partLabel);
 }
 
 /** The message of a typed "dd/MM/yyyy" date field, or null when the text passes. */
@@ -20,9 +21,9 @@ export class DateInputTypeValidator {
     const [day, month, year] = pieces.map(pieceValue);
 
     // The field is masked to digits, so a piece that is not a number can only come from pasted text.
-    if (day === null || day >= 32) return invalid('shared.date.day');
-    if (month === null || month >= 13) return invalid('shared.date.month');
-    if (year === null || year > new Date().getFullYear()) return invalid('shared.date.year');
+    if (day === null || day >= 32) return invalid(I18nHelper.translate('shared.date.day'));
+    if (month === null || month >= 13) return invalid(I18nHelper.translate('shared.date.month'));
+    if (year === null || year > new Date().getFullYear()) return invalid(I18nHelper.translate('shared.date.year'));
     return null;
   }
 }
