@@ -108,7 +108,7 @@ describe('setup', () => {
 });
 
 describe('start', () => {
-  const CHAT = { appId: '6a3c9b1e-0f2d-4c57-9e8a-1b2c3d4e5f60', appKey: 'f0e1d2c3-b4a5-4968-8776-655443322110' };
+  const CHAT = { appId: 'test-chat-app-id', appKey: 'test-chat-app-key' };
   let installed: ((error: unknown, isFatal?: boolean) => void) | undefined;
 
   beforeEach(() => {

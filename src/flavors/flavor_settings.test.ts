@@ -4,8 +4,8 @@ import { FrashChatSettings } from './providers_settings/frash_chat_settings';
 import { DelvikFlavorSettings } from './settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from './settings/tarvo_flavor_settings';
 
-const APP_ID = '6a3c9b1e-0f2d-4c57-9e8a-1b2c3d4e5f60';
-const APP_KEY = 'f0e1d2c3-b4a5-4968-8776-655443322110';
+const APP_ID = 'test-chat-app-id';
+const APP_KEY = 'test-chat-app-key';
 const DOMAIN = 'msdk.chat.test';
 const TOP_CENTER = { x: 0.5, y: 0 };
 const BOTTOM_CENTER = { x: 0.5, y: 1 };
