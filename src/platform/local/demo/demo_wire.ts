@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../models/json';
 import { BackendError } from '../../ports/backend_error';
-import { Timestamp } from '../../ports/timestamp';
 import type { CallContext } from '../local_callable_functions';
 
 export function callableError(code: string, message: string, details?: unknown): BackendError {
@@ -11,17 +10,6 @@ function isPlainMap(value: unknown): value is JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
-}
-
-/**
- * An answer as the server sends it: database timestamps become "_seconds"/"_nanoseconds" maps,
- * the form the date reader takes from callable answers (plain JSON would lose them).
- */
-export function wireForm(value: unknown): unknown {
-  if (value instanceof Timestamp) return { _seconds: value.seconds, _nanoseconds: value.nanoseconds };
-  if (Array.isArray(value)) return value.map(wireForm);
-  if (isPlainMap(value)) return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, wireForm(v)]));
-  return value;
 }
 
 export function requestMap(data: unknown): JsonMap {

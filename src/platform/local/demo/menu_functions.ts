@@ -3,7 +3,7 @@ import { UserMenu } from '../../../models/user_menu';
 import type { CallableHandler } from '../local_callable_functions';
 import type { DemoBackend } from './demo_backend';
 import { allMealMenus, generateWeek, menuById, type MenuSettings } from './demo_menus';
-import { callableError, checkSameMember, requestMap, requiredList, requiredText, wireForm } from './demo_wire';
+import { callableError, checkSameMember, requestMap, requiredList, requiredText } from './demo_wire';
 
 function ids(list: readonly (string | null)[] | undefined): string[] {
   return (list ?? []).filter((id): id is string => id !== null);
@@ -31,7 +31,7 @@ function getMenuOptions(backend: DemoBackend): CallableHandler {
       week = generateWeek(settings, backend.now());
       backend.weeks.set(uid, week);
     }
-    return wireForm(week.map((day) => day.toJson()));
+    return week.map((day) => day.toJson());
   };
 }
 
@@ -78,7 +78,7 @@ function getWithMeals(backend: DemoBackend): CallableHandler {
   return async (data, context) => {
     const uid = checkSameMember(context, requiredText(requestMap(data), 'userId'));
     const member = await memberOf(backend, uid);
-    return wireForm(allMealMenus(settingsOf(member)).map((options) => options.toJson()));
+    return allMealMenus(settingsOf(member)).map((options) => options.toJson());
   };
 }
 

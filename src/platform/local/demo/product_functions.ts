@@ -3,7 +3,7 @@ import { RatingItem } from '../../../models/rating_item';
 import type { CallableHandler } from '../local_callable_functions';
 import type { DemoBackend } from './demo_backend';
 import { productId } from './demo_products';
-import { checkSameMember, optionalText, pathSegment, requestMap, requiredText, wireForm } from './demo_wire';
+import { checkSameMember, optionalText, pathSegment, requestMap, requiredText } from './demo_wire';
 
 /** Puts the barcode first in the member's scan history and keeps the member's scan count with it. */
 async function noteScan(backend: DemoBackend, uid: string, barcode: string): Promise<void> {
@@ -34,7 +34,7 @@ function getByParams(backend: DemoBackend): CallableHandler {
     if (product === undefined) return null;
     await noteScan(backend, uid, barcode);
     const stored: JsonMap = product.data() ?? {};
-    return wireForm({ ...stored, id: product.id });
+    return { ...stored, id: product.id };
   };
 }
 

@@ -15,7 +15,6 @@ import {
   pathSegment,
   requestMap,
   requiredText,
-  wireForm,
 } from './demo_wire';
 
 export const FEEDBACK_REASONS: readonly FeedbackReason[] = [
@@ -118,7 +117,7 @@ export function ratingFunctions(backend: DemoBackend): Record<string, CallableHa
   return {
     nutrientsOnCallGetDetails: nutrientDetails(),
     ratingItemsOnCallNutrientsByRatingItemMealId: nutrientsOfPost(backend),
-    feedbackReasonsOnCallGet: () => wireForm(FEEDBACK_REASONS.map((reason) => reason.toJson())),
+    feedbackReasonsOnCallGet: () => FEEDBACK_REASONS.map((reason) => reason.toJson()),
     feedbackActionsOnCallCreateOrUpdate: createOrUpdateFeedback(backend),
     feedbackActionsOnCallCancel: cancelFeedback(backend),
   };

@@ -5,16 +5,7 @@ import type { CallableHandler } from '../local_callable_functions';
 import { ALLOWS_NEW_ACCOUNTS, documentDigits, type DemoAccount } from './demo_accounts';
 import type { DemoBackend } from './demo_backend';
 import { productId } from './demo_products';
-import {
-  callableError,
-  callerUid,
-  optionalInt,
-  optionalText,
-  requestMap,
-  requiredText,
-  wireForm,
-  withoutKey,
-} from './demo_wire';
+import { callableError, callerUid, optionalInt, optionalText, requestMap, requiredText, withoutKey } from './demo_wire';
 
 const MIN_PASSWORD_LENGTH = 6;
 const PAGE_SIZE = 10;
@@ -36,7 +27,7 @@ function checkAuthenticator(backend: DemoBackend): CallableHandler {
       throw callableError('not-found', 'Usuário não encontrado.', {
         data: {
           allowNewAccounts: ALLOWS_NEW_ACCOUNTS[backend.flavor],
-          user: known === undefined ? null : wireForm(known.toJson()),
+          user: known === undefined ? null : known.toJson(),
         },
       });
     }
@@ -139,7 +130,7 @@ function register(backend: DemoBackend): CallableHandler {
       password,
       authorised: true,
     });
-    return wireForm({ ...stored, id: uid });
+    return { ...stored, id: uid };
   };
 }
 
@@ -157,7 +148,7 @@ function scannedProducts(backend: DemoBackend): CallableHandler {
       const stored = snapshot.data();
       if (stored !== undefined) items.push({ ...stored, id: snapshot.id });
     }
-    return wireForm({ total: items.length, items: items.slice(from, from + limit) });
+    return { total: items.length, items: items.slice(from, from + limit) };
   };
 }
 
