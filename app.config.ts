@@ -41,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...config.extra,
       flavor,
+      buildNumber: BUILD_NUMBER,
       // Chat credentials and the back-end choice are settings, never literals in the tree.
       backend: process.env.EXPO_PUBLIC_BACKEND ?? 'local',
       freshChat: {

@@ -29,8 +29,9 @@ export class ExpoDeviceInfo implements DeviceInfo {
       appName: Application.applicationName ?? config?.name ?? '',
       packageName: Application.applicationId ?? config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
       version: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
+      // The web build has no native build number; the app config carries the same one.
       buildNumber:
-        Application.nativeBuildVersion ?? config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? ''),
+        Application.nativeBuildVersion || String((config?.extra as { buildNumber?: string })?.buildNumber ?? ''),
     };
   }
 }
