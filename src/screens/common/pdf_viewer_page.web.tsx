@@ -1,8 +1,6 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { ModalLoading } from './modal_loading';
-import { PlainAppBar } from './plain_app_bar';
+import { FramedPage } from './framed_page.web';
 
 export interface PdfViewerPageProps {
   readonly url: string;
@@ -11,28 +9,13 @@ export interface PdfViewerPageProps {
 
 /** The browser build of the PDF page: the browser's own viewer in a frame, fitted to the width. */
 export function PdfViewerPage({ url, title }: PdfViewerPageProps): React.JSX.Element {
-  const [loading, setLoading] = useState(true);
   return (
-    <View testID="pdfViewerPage" style={styles.page}>
-      <PlainAppBar title={title} />
-      <View style={styles.body}>
-        <iframe
-          data-testid="pdfView"
-          src={`${url}#view=FitH`}
-          title={title}
-          style={frameStyle}
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
-        {loading ? <ModalLoading /> : null}
-      </View>
-    </View>
+    <FramedPage
+      testID="pdfViewerPage"
+      frameTestID="pdfView"
+      src={`${url}#view=FitH`}
+      frameTitle={title}
+      barTitle={title}
+    />
   );
 }
-
-const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

@@ -1,39 +1,12 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { ModalLoading } from './modal_loading';
-import { PlainAppBar } from './plain_app_bar';
+import { FramedPage } from './framed_page.web';
 
 export interface WebViewPageProps {
   readonly url: string;
 }
 
-/** The browser build of the web page: a frame, behind the loading overlay until it has loaded. */
+/** The browser build of the web page: the address in a frame. */
 export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
-  // A frame reports no progress, only the end of its load.
-  const [loading, setLoading] = useState(true);
-  return (
-    <View testID="webViewPage" style={styles.page}>
-      <PlainAppBar />
-      <View style={styles.body}>
-        <iframe
-          data-testid="webView"
-          src={url}
-          title={url}
-          style={frameStyle}
-          allow="fullscreen"
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
-        {loading ? <ModalLoading /> : null}
-      </View>
-    </View>
-  );
+  return <FramedPage testID="webViewPage" frameTestID="webView" src={url} frameTitle={url} allow="fullscreen" />;
 }
-
-const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});
