@@ -1,11 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useI18n } from '../../base_state/use_i18n';
 import { ForgotPasswordButton } from './forgot_password_button';
-import { useFormField } from './use_form_field';
-import { useLoginPage } from './login_page_context';
+import { useSecondField } from './use_second_field';
 
 const I18N_PREFIX = 'loginPage.form.tokenField';
 const TOKEN_LENGTH = 4;
@@ -13,24 +12,13 @@ const TOKEN_LENGTH = 4;
 /** The SMS code: exactly four characters. */
 export function TokenFormField(): React.JSX.Element {
   const { translate, formValidation } = useI18n(I18N_PREFIX);
-  const { setSecondField } = useLoginPage();
-  const [text, setText] = useState('');
-  const { error, clearError } = useFormField(text, (value) => {
+  const { text, error, onChange } = useSecondField((value) => {
     const field = translate('.name');
     if (value === '') return formValidation('required', field);
     return value.length === TOKEN_LENGTH
       ? null
       : formValidation('equalLength', field, { length: String(TOKEN_LENGTH) });
   });
-
-  // A field shown anew starts empty, so a password typed before is never sent as the code.
-  useEffect(() => setSecondField(''), [setSecondField]);
-
-  const onChange = (value: string) => {
-    setText(value);
-    clearError();
-    setSecondField(value);
-  };
 
   return (
     <View style={styles.field}>
