@@ -1,4 +1,4 @@
-import { EnumValue, enumByName } from './enum_value';
+import { EnumValue } from './enum_value';
 
 export class CountryCodes extends EnumValue<'BR' | 'MX'> {
   static readonly BR = new CountryCodes('BR', 0);
@@ -11,14 +11,8 @@ export class CountryCodes extends EnumValue<'BR' | 'MX'> {
 }
 
 export class CountryCodeExtension {
-  /** The stored code: the part of the text form after the last ".". */
+  /** The stored code ("BR", "MX"). */
   static asString(code: CountryCodes): string {
-    const text = code.toString();
-    return text.slice(text.lastIndexOf('.') + 1);
-  }
-
-  /** The country of a stored code, or undefined for any other text. */
-  static fromString(text: string | null | undefined): CountryCodes | undefined {
-    return text == null ? undefined : enumByName(CountryCodes.values, text);
+    return code.name;
   }
 }

@@ -25,12 +25,6 @@ describe('text forms', () => {
     expect(CountryCodes.values.map(CountryCodeExtension.asString)).toEqual(['BR', 'MX']);
     expect(UserUploadType.values.map((type) => type.pathSegment)).toEqual(['profile', 'timeline']);
   });
-
-  it('finds a country by its stored code', () => {
-    expect(CountryCodeExtension.fromString('MX')).toBe(CountryCodes.MX);
-    expect(CountryCodeExtension.fromString('mx')).toBeUndefined();
-    expect(CountryCodeExtension.fromString(undefined)).toBeUndefined();
-  });
 });
 
 describe('decodeGender', () => {

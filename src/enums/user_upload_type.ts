@@ -10,9 +10,8 @@ export class UserUploadType extends EnumValue<'profile' | 'timeline'> {
     super('UserUploadType', name, index);
   }
 
-  /** The path segment of the storage object: the part of the text form after the last ".". */
+  /** The path segment of the storage object. */
   get pathSegment(): string {
-    const text = this.toString();
-    return text.slice(text.lastIndexOf('.') + 1);
+    return this.name;
   }
 }

@@ -1,4 +1,4 @@
-import { JsonTypeError, isJsonObject, jsonEncodeRecords, type JsonMap, type Serializable } from '../models/json';
+import { jsonEncodeRecords, recordsOf, type JsonMap, type Serializable } from '../models/json';
 import type { Clock } from '../platform/ports/clock';
 import type { Connectivity } from '../platform/ports/connectivity';
 import type { KeyValueStore } from '../platform/ports/key_value_store';
@@ -62,16 +62,8 @@ export abstract class CacheListMixin<T extends Serializable> {
   decode(text: string | null): T[] | null {
     if (text == null) return null;
     const list: unknown = JSON.parse(text);
-    if (list === null) return null;
-    if (!Array.isArray(list)) throw new JsonTypeError(this.key, 'record list', list);
-    return list.map((element: unknown, i) => {
-      if (!isJsonObject(element)) throw new JsonTypeError(`${this.key}[${i}]`, 'record', element);
-      try {
-        return this.fromJson(element);
-      } catch (error) {
-        throw error instanceof JsonTypeError ? error.under(`${this.key}[${i}]`) : error;
-      }
-    });
+    // A null element is not a record here: a stored list is never written with one.
+    return list === null ? null : recordsOf(list, (json) => this.fromJson(json), { path: this.key });
   }
 
   /** JSON text of the records' maps, with their timestamps in a form the date reader takes back. */

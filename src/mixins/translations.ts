@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 
 import esMX from '../../assets/i18n/es_MX.yaml';
 import ptBR from '../../assets/i18n/pt_BR.yaml';
+import { isJsonObject } from '../utils/converters/custom_json_converter';
 
 export type TranslationTag = 'pt_BR' | 'es_MX';
 
@@ -61,7 +62,7 @@ export function subscribeTranslations(listener: () => void): () => void {
 async function readTree(tag: TranslationTag, source: TranslationSource): Promise<Record<string, unknown>> {
   try {
     const tree = await source(tag);
-    return isMap(tree) ? tree : {};
+    return isJsonObject(tree) ? tree : {};
   } catch {
     return {};
   }
@@ -79,8 +80,4 @@ async function makeInstance(tag: TranslationTag, tree: Record<string, unknown>):
     initAsync: false,
   });
   return instance;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -19,6 +19,7 @@ import {
   segmentPositions,
   type SegmentAnalysis,
   type SegmentMeasurement,
+  type SegmentMeasurements,
   type SegmentPosition,
 } from './segment_analysis';
 
@@ -64,13 +65,29 @@ export interface BioimpedanceFields {
 
 type SegmentKind = 'ffm' | 'bfm';
 
-// Body segment of each diagram position, as it appears in the stored keys.
-const SEGMENTS: Record<SegmentPosition, string> = {
-  leftTop: 'left_arm',
-  rightTop: 'right_arm',
-  center: 'trunk',
-  leftBottom: 'left_leg',
-  rightBottom: 'right_leg',
+type NumberField = {
+  [K in keyof BioimpedanceFields]-?: BioimpedanceFields[K] extends number | undefined ? K : never;
+}[keyof BioimpedanceFields];
+
+// The mass and percentage fields of each diagram position.
+const SEGMENT_FIELDS: Record<
+  SegmentKind,
+  Record<SegmentPosition, readonly [mass: NumberField, percentage: NumberField]>
+> = {
+  ffm: {
+    leftTop: ['ffmLeftArm', 'ffmPercentageLeftArm'],
+    rightTop: ['ffmRightArm', 'ffmPercentageRightArm'],
+    center: ['ffmTrunk', 'ffmPercentageTrunk'],
+    leftBottom: ['ffmLeftLeg', 'ffmPercentageLeftLeg'],
+    rightBottom: ['ffmRightLeg', 'ffmPercentageRightLeg'],
+  },
+  bfm: {
+    leftTop: ['bfmLeftArm', 'bfmPercentageLeftArm'],
+    rightTop: ['bfmRightArm', 'bfmPercentageRightArm'],
+    center: ['bfmTrunk', 'bfmPercentageTrunk'],
+    leftBottom: ['bfmLeftLeg', 'bfmPercentageLeftLeg'],
+    rightBottom: ['bfmRightLeg', 'bfmPercentageRightLeg'],
+  },
 };
 
 const ANALYSIS_NAMES: Record<SegmentKind, SegmentAnalysis['name']> = { ffm: 'Massa Magra', bfm: 'Gordura Segmentar' };
@@ -242,28 +259,23 @@ export class Bioimpedance extends Equatable implements Serializable {
   }
 
   private segmentAnalysis(kind: SegmentKind, previous: Bioimpedance | null | undefined): SegmentAnalysis | undefined {
-    const json = this.toJson();
-    const previousJson = previous?.toJson();
     const segment = (position: SegmentPosition): SegmentMeasurement => {
-      const massKey = `${kind}_${SEGMENTS[position]}`;
+      const [mass, percentage] = SEGMENT_FIELDS[kind][position];
       return {
-        value: (json[massKey] as number | undefined) ?? null,
-        percentage: (json[`${kind}_percentage_${SEGMENTS[position]}`] as number | undefined) ?? null,
-        evolution: evolution(json[massKey], previousJson?.[massKey]),
+        value: this[mass] ?? null,
+        percentage: this[percentage] ?? null,
+        evolution: evolution(this[mass], previous?.[mass]),
       };
     };
-    if (segmentPositions.every((position) => segment(position).value === null)) return undefined;
-    return {
-      name: ANALYSIS_NAMES[kind],
-      unit: 'kg',
-      measurements: {
-        leftTop: segment('leftTop'),
-        rightTop: segment('rightTop'),
-        center: segment('center'),
-        leftBottom: segment('leftBottom'),
-        rightBottom: segment('rightBottom'),
-      },
+    const measurements: SegmentMeasurements = {
+      leftTop: segment('leftTop'),
+      rightTop: segment('rightTop'),
+      center: segment('center'),
+      leftBottom: segment('leftBottom'),
+      rightBottom: segment('rightBottom'),
     };
+    if (segmentPositions.every((position) => measurements[position].value === null)) return undefined;
+    return { name: ANALYSIS_NAMES[kind], unit: 'kg', measurements };
   }
 
   get props(): readonly unknown[] {

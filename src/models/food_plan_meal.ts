@@ -52,7 +52,7 @@ export class FoodPlanMeal extends Equatable implements Serializable {
   }
 
   friendlyTitle(countryCode: string | null | undefined): string | undefined {
-    return (CountryUtils.isMexican(countryCode) ? this.titleEs : this.titlePt) ?? this.title;
+    return CountryUtils.localizedText(countryCode, { es: this.titleEs, pt: this.titlePt, base: this.title });
   }
 
   get formattedTime(): string {

@@ -1,11 +1,8 @@
 import { Equatable } from '../utils/equality';
-import { readText, sparseJson, type JsonMap, type Serializable } from './json';
+import type { JsonMap, Serializable } from './json';
+import { namedIconJson, readNamedIcon, type NamedIconFields } from './named_icon';
 
-export interface GoalFields {
-  id?: string;
-  name?: string;
-  icon?: string;
-}
+export type GoalFields = NamedIconFields;
 
 /** A menu goal the member may choose; goals compare by id. */
 export class Goal extends Equatable implements Serializable {
@@ -20,15 +17,11 @@ export class Goal extends Equatable implements Serializable {
   }
 
   static fromJson(json: JsonMap): Goal {
-    return new Goal({ id: readText(json, 'id'), name: readText(json, 'name'), icon: readText(json, 'icon') });
+    return new Goal(readNamedIcon(json));
   }
 
   toJson(): JsonMap {
-    return sparseJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['icon', this.icon],
-    ]);
+    return namedIconJson(this);
   }
 
   get props(): readonly unknown[] {

@@ -40,7 +40,11 @@ export class MapSummary extends Equatable implements Serializable {
   }
 
   friendlyName(countryCode: string | null | undefined): string | undefined {
-    return (CountryUtils.isMexican(countryCode) ? this.friendlyNameEs : this.friendlyNamePt) ?? this.name;
+    return CountryUtils.localizedText(countryCode, {
+      es: this.friendlyNameEs,
+      pt: this.friendlyNamePt,
+      base: this.name,
+    });
   }
 
   get props(): readonly unknown[] {

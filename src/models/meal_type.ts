@@ -1,11 +1,8 @@
 import { Equatable } from '../utils/equality';
-import { readText, sparseJson, type JsonMap, type Serializable } from './json';
+import type { JsonMap, Serializable } from './json';
+import { namedIconJson, readNamedIcon, type NamedIconFields } from './named_icon';
 
-export interface MealTypeFields {
-  id?: string;
-  name?: string;
-  icon?: string;
-}
+export type MealTypeFields = NamedIconFields;
 
 /** A kind of meal of the menus (breakfast, lunch...). Any two meal types compare equal. */
 export class MealType extends Equatable implements Serializable {
@@ -20,15 +17,11 @@ export class MealType extends Equatable implements Serializable {
   }
 
   static fromJson(json: JsonMap): MealType {
-    return new MealType({ id: readText(json, 'id'), name: readText(json, 'name'), icon: readText(json, 'icon') });
+    return new MealType(readNamedIcon(json));
   }
 
   toJson(): JsonMap {
-    return sparseJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['icon', this.icon],
-    ]);
+    return namedIconJson(this);
   }
 
   get props(): readonly unknown[] {

@@ -33,7 +33,7 @@ export class Summary extends Equatable implements Serializable {
 
   /** There is no Portuguese name: other countries always get `name`. */
   friendlyName(countryCode: string | null | undefined): string | undefined {
-    return CountryUtils.isMexican(countryCode) ? (this.nameEs ?? this.name) : this.name;
+    return CountryUtils.localizedText(countryCode, { es: this.nameEs, base: this.name });
   }
 
   get props(): readonly unknown[] {

@@ -205,7 +205,7 @@ export class User extends Equatable implements Serializable {
       ['documentNumber', this.documentNumber],
       ['company', this.company],
       ['photo', this.photo],
-      ['gender', this.gender?.name],
+      ['gender', this.gender],
       ['roles', this.roles],
       ['birthDate', dateAs.isoWithOffset(this.birthDate)],
       ['createdAt', dateAs.iso(this.createdAt)],

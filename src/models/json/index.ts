@@ -23,11 +23,11 @@
  *
  * Entries go in the order of the record's table. Nested records and record lists are passed as they
  * are (the writer turns them into maps at once, so "as map" and "as record" fields look alike);
- * `asMap(record)` gives one record's map where a caller needs it. Dates always go through a form of
- * `dateAs`; a time through `TimeConverter.timeOfDayToString`; an enumeration value as it is (written as its name).
+ * `CustomJsonConverter.toJson(record)` gives one record's map where a caller needs it. Dates always go
+ * through a form of `dateAs`; a time through `TimeConverter.timeOfDayToString`; an enumeration value as it is (written as its name).
  */
 export {
-  isJsonObject,
+  nested,
   readBool,
   readBoolMap,
   readBytes,
@@ -43,8 +43,10 @@ export {
   readTextList,
   readTime,
   readWith,
+  recordsOf,
+  type RecordListOptions,
 } from './readers';
-export { asMap, dateAs, fullJson, sparseJson, type JsonEntry, type SparseOptions } from './writers';
+export { dateAs, fullJson, sparseJson, type JsonEntry, type SparseOptions } from './writers';
 export { jsonDecodeRecords, jsonEncodeRecords, toJsonText } from './json_text';
 export { JsonTypeError, describeJsonValue } from './json_type_error';
-export type { JsonMap, Serializable } from '../../utils/converters/custom_json_converter';
+export { isJsonObject, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';

@@ -2,8 +2,7 @@ import { Timestamp } from '../../platform/ports/timestamp';
 import { isSerializable, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';
 import { DateTime } from '../../utils/converters/date_time';
 import { DateTimeConverter } from '../../utils/converters/date_time_converter';
-import { JsonTypeError } from './json_type_error';
-import { isJsonObject } from './readers';
+import { recordsOf } from './readers';
 
 /**
  * JSON text of written record maps, for the lists cached as text. A database timestamp becomes
@@ -27,15 +26,5 @@ export function jsonEncodeRecords(records: readonly (Serializable | null)[]): st
 
 /** Records back from the text of `jsonEncodeRecords`; a null element stays null. */
 export function jsonDecodeRecords<T>(text: string, fromJson: (json: JsonMap) => T): (T | null)[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new JsonTypeError('$', 'record list', list);
-  return list.map((element: unknown, i) => {
-    if (element == null) return null;
-    if (!isJsonObject(element)) throw new JsonTypeError(`[${i}]`, 'record', element);
-    try {
-      return fromJson(element);
-    } catch (error) {
-      throw error instanceof JsonTypeError ? error.under(`[${i}]`) : error;
-    }
-  });
+  return recordsOf(JSON.parse(text) as unknown, fromJson, { keepNulls: true });
 }

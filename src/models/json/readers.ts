@@ -1,5 +1,5 @@
 import { Timestamp } from '../../platform/ports/timestamp';
-import type { JsonMap } from '../../utils/converters/custom_json_converter';
+import { isJsonObject, type JsonMap } from '../../utils/converters/custom_json_converter';
 import type { DateTime } from '../../utils/converters/date_time';
 import { DateTimeConverter } from '../../utils/converters/date_time_converter';
 import { ArgumentError, FormatError } from '../../utils/converters/errors';
@@ -75,12 +75,35 @@ export function readRecordList<T>(
   key: string,
   fromJson: (json: JsonMap) => T,
 ): (T | null)[] | undefined {
-  const list = read<unknown[]>(json, key, 'record list', Array.isArray);
-  return list?.map((element, i) => {
-    const path = `${key}[${i}]`;
-    if (element == null) return null;
-    if (!isJsonObject(element)) throw new JsonTypeError(path, 'record', element);
-    return nested(path, () => fromJson(element));
+  const list = json[key];
+  return list == null ? undefined : recordsOf(list, fromJson, { path: key, keepNulls: true });
+}
+
+export interface RecordListOptions {
+  /** Where the list sits, for error paths; without one the list is the whole value ("$", elements "[0]"). */
+  readonly path?: string;
+  /** Null elements stay null; otherwise they fail like any element that is not a map. */
+  readonly keepNulls?: boolean;
+}
+
+/** A value that must be a list of records, each read with `fromJson`; a failure names the element's index. */
+export function recordsOf<T>(
+  value: unknown,
+  fromJson: (json: JsonMap) => T,
+  options: RecordListOptions & { readonly keepNulls: true },
+): (T | null)[];
+export function recordsOf<T>(value: unknown, fromJson: (json: JsonMap) => T, options?: RecordListOptions): T[];
+export function recordsOf<T>(
+  value: unknown,
+  fromJson: (json: JsonMap) => T,
+  { path, keepNulls = false }: RecordListOptions = {},
+): (T | null)[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(path ?? '$', 'record list', value);
+  return value.map((element: unknown, i) => {
+    const at = `${path ?? ''}[${i}]`;
+    if (keepNulls && element == null) return null;
+    if (!isJsonObject(element)) throw new JsonTypeError(at, 'record', element);
+    return nested(at, () => fromJson(element));
   });
 }
 
@@ -114,12 +137,6 @@ export function readWith<T>(json: JsonMap, key: string, decode: (value: unknown)
   return value == null ? undefined : decode(value);
 }
 
-export function isJsonObject(value: unknown): value is JsonMap {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 function isFiniteNumber(value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value);
 }
@@ -131,7 +148,8 @@ function read<T>(json: JsonMap, key: string, kind: string, accepts: (value: unkn
   return value as T;
 }
 
-function nested<T>(path: string, readIt: () => T): T {
+/** Runs a read of what sits under `path`, so a JsonTypeError it throws names the full path. */
+export function nested<T>(path: string, readIt: () => T): T {
   try {
     return readIt();
   } catch (error) {

@@ -1,9 +1,9 @@
 import { Timestamp } from '../../platform/ports/timestamp';
 import { CountryCodes } from '../../enums/country_codes';
 import { Gender } from '../../enums/gender';
-import type { JsonMap, Serializable } from '../../utils/converters/custom_json_converter';
+import { CustomJsonConverter, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';
 import { DateTime } from '../../utils/converters/date_time';
-import { asMap, dateAs, fullJson, sparseJson } from './writers';
+import { dateAs, fullJson, sparseJson } from './writers';
 
 const role: Serializable = { toJson: () => ({ admin: true }) };
 
@@ -88,9 +88,9 @@ describe('written values', () => {
     expect(() => sparseJson([['createdAt', DateTime.now()]])).toThrow('createdAt: a date is written through');
   });
 
-  it('gives the map of a record through asMap, none for none', () => {
-    expect(asMap(role)).toEqual({ admin: true });
-    expect(asMap(undefined)).toBeUndefined();
+  it('gives the map of a record through CustomJsonConverter.toJson, none for none', () => {
+    expect(CustomJsonConverter.toJson(role)).toEqual({ admin: true });
+    expect(CustomJsonConverter.toJson(undefined)).toBeUndefined();
   });
 });
 

@@ -1,10 +1,5 @@
 import type { Timestamp } from '../../platform/ports/timestamp';
-import {
-  CustomJsonConverter,
-  isSerializable,
-  type JsonMap,
-  type Serializable,
-} from '../../utils/converters/custom_json_converter';
+import { isSerializable, type JsonMap } from '../../utils/converters/custom_json_converter';
 import { DateTime } from '../../utils/converters/date_time';
 import { DateTimeConverter } from '../../utils/converters/date_time_converter';
 import { EnumValue } from '../../enums/enum_value';
@@ -35,11 +30,6 @@ export function fullJson(entries: readonly JsonEntry[]): JsonMap {
   const json: JsonMap = {};
   for (const [key, value] of entries) json[key] = value == null ? null : toJsonValue(key, value);
   return json;
-}
-
-/** A nested record written as its own map (none for none). */
-export function asMap(record: Serializable | null | undefined): JsonMap | undefined {
-  return CustomJsonConverter.toJson(record);
 }
 
 /** The date forms of the writers; each gives undefined for no date. */

@@ -1,12 +1,8 @@
-import { isJsonObject, JsonTypeError, readMap, type JsonMap } from '../../models/json';
+import { isJsonObject, JsonTypeError, nested, readMap, type JsonMap } from '../../models/json';
 
 /** The "data" entry of a callable error's details: empty when either is absent, an error when either is not a map. */
 export function detailsData(details: unknown): JsonMap {
   if (details == null) return {};
   if (!isJsonObject(details)) throw new JsonTypeError('details', 'map', details);
-  try {
-    return readMap(details, 'data') ?? {};
-  } catch (error) {
-    throw error instanceof JsonTypeError ? error.under('details') : error;
-  }
+  return nested('details', () => readMap(details, 'data') ?? {});
 }

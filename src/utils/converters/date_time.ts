@@ -141,9 +141,13 @@ export class DateTime {
   }
 
   toString(): string {
-    const p = (n: number, w = 2) => String(Math.abs(n)).padStart(w, '0');
-    const y = this.year < 0 ? `-${p(this.year, 4)}` : p(this.year, 4);
-    const frac = p(this.millisecond, 3) + (this.micro ? p(this.micro, 3) : '');
-    return `${y}-${p(this.month)}-${p(this.day)} ${p(this.hour)}:${p(this.minute)}:${p(this.second)}.${frac}${this.isUtc ? 'Z' : ''}`;
+    const y = this.year < 0 ? `-${pad(this.year, 4)}` : pad(this.year, 4);
+    const frac = pad(this.millisecond, 3) + (this.micro ? pad(this.micro, 3) : '');
+    return `${y}-${pad(this.month)}-${pad(this.day)} ${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${frac}${this.isUtc ? 'Z' : ''}`;
   }
+}
+
+/** The digits of `n` without its sign, zero-padded to `width`; callers write the sign themselves. */
+export function pad(n: number, width = 2): string {
+  return String(Math.abs(n)).padStart(width, '0');
 }

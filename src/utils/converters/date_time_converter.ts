@@ -1,5 +1,6 @@
 import { Timestamp } from '../../platform/ports/timestamp';
-import { DateTime } from './date_time';
+import { isJsonObject } from './custom_json_converter';
+import { DateTime, pad } from './date_time';
 import { DurationConverter } from './duration_converter';
 import { ArgumentError, FormatError } from './errors';
 import { parseIso8601, tryParseIso8601 } from './iso_8601';
@@ -18,7 +19,7 @@ export class DateTimeConverter {
     if (value == null) return undefined;
     if (typeof value === 'string') return parseIso8601(value);
     if (value instanceof Timestamp) return fromTimestamp(value.seconds, value.nanoseconds);
-    if (isMap(value) && DateTimeConverter.isAValidTimestamp(value)) {
+    if (isJsonObject(value) && DateTimeConverter.isAValidTimestamp(value)) {
       const seconds = value._seconds;
       const nanoseconds = value._nanoseconds;
       if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds)) {
@@ -121,16 +122,6 @@ function isoWithoutZone(date: DateTime): string {
     `${year}-${pad(date.month, 2)}-${pad(date.day, 2)}` +
     `T${pad(date.hour, 2)}:${pad(date.minute, 2)}:${pad(date.second, 2)}.${fraction}`
   );
-}
-
-function pad(n: number, width: number): string {
-  return String(Math.abs(n)).padStart(width, '0');
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 function describe(value: unknown): string {

@@ -1,4 +1,4 @@
-import { DateTime } from './date_time';
+import { pad, type DateTime } from './date_time';
 
 /**
  * A real number as shown without a pattern: its shortest text that reads back as the same
@@ -13,10 +13,9 @@ export function formatNumber(value: number): string {
 
 /** A date and time as shown without a pattern: 2021-03-05 14:30:00.000, as the date holds it. */
 export function formatDateTime(date: DateTime): string {
-  const p = (n: number, w = 2) => String(Math.abs(n)).padStart(w, '0');
-  const year = date.year < 0 ? `-${p(date.year, 4)}` : p(date.year, 4);
+  const year = date.year < 0 ? `-${pad(date.year, 4)}` : pad(date.year, 4);
   return (
-    `${year}-${p(date.month)}-${p(date.day)} ` +
-    `${p(date.hour)}:${p(date.minute)}:${p(date.second)}.${p(date.millisecond, 3)}`
+    `${year}-${pad(date.month)}-${pad(date.day)} ` +
+    `${pad(date.hour)}:${pad(date.minute)}:${pad(date.second)}.${pad(date.millisecond, 3)}`
   );
 }

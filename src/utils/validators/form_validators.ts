@@ -1,19 +1,15 @@
 import { I18nHelper } from '../../mixins/i18n_helper';
+import { isJsonObject } from '../converters/custom_json_converter';
 import { DateInputTypeValidator } from './date_input_type_validator';
 
 /** A field's rule: the translated error message, or null when the value passes. */
 export type Validator = (value: unknown) => string | null;
 
-function isPlainObject(value: object): boolean {
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 /** The length of a text, list or map; null for values that have none. */
 function lengthOf(value: unknown): number | null {
   if (typeof value === 'string' || Array.isArray(value)) return value.length;
   if (value instanceof Map || value instanceof Set) return value.size;
-  if (typeof value === 'object' && value !== null && isPlainObject(value)) return Object.keys(value).length;
+  if (isJsonObject(value)) return Object.keys(value).length;
   return null;
 }
 
