@@ -1,5 +1,5 @@
 // The one place that names implementations and chooses the platform.
-import type { FlavorSettings } from './flavors/flavor_settings';
+import { FlavorSettings } from './flavors/flavor_settings';
 import {
   AsyncStorageKeyValueStore,
   ExpoDeviceInfo,
@@ -16,7 +16,8 @@ import { LocalMealRepository } from './local_database/local_meal_repository';
 import { CacheListDevice } from './mixins/cache_list_mixin';
 import { PreferencesStore } from './mixins/preferences_store';
 import type { PackageInfo } from './platform/ports/device_info';
-import type { Platform } from './platform/ports/platform';
+import type { Clock } from './platform/ports/clock';
+import type { DeviceAdapters, Platform } from './platform/ports/platform';
 import { BioimpedanceCalendarRepository } from './repositories/bioimpedance_calendar_repository';
 import { FirebaseBioimpedanceCalendarRepository } from './repositories/firebase_bioimpedance_calendar_repository';
 import { FirebaseGoalRepository } from './repositories/firebase_goal_repository';
@@ -82,8 +83,10 @@ export function backendChoice(): BackendChoice {
   return process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local';
 }
 
-/** The device's own services, shared by both back ends. */
-function deviceServices() {
+const systemClock: Clock = { now: () => Date.now() };
+
+/** The device's own services, shared by both back ends; the embedded one keeps its own clock. */
+function deviceServices(): Omit<DeviceAdapters, 'clock'> {
   return {
     keyValueStore: new AsyncStorageKeyValueStore(),
     connectivity: new NetInfoConnectivity(),
@@ -105,7 +108,7 @@ export async function createPlatform(settings: FlavorSettings): Promise<Platform
     // Required here so that only builds that ask for the hosted back end load its adapters.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const firebase = require('./platform/firebase') as typeof import('./platform/firebase');
-    return firebase.createFirebasePlatform(device);
+    return firebase.createFirebasePlatform({ ...device, clock: systemClock });
   }
   const local = createLocalPlatform({ keyValueStore: device.keyValueStore, sql: device.sql });
   seedDemo(local, settings.provider === 'tarvo' ? 'tarvo' : 'delvik');
@@ -129,22 +132,24 @@ function makeRepositories(platform: Platform) {
 
 type Repositories = ReturnType<typeof makeRepositories>;
 
-const repositoriesOf = new WeakMap<Platform, Repositories>();
-
-function repositories(platform: Platform): Repositories {
-  let made = repositoriesOf.get(platform);
-  if (!made) {
-    made = makeRepositories(platform);
-    repositoriesOf.set(platform, made);
-  }
-  return made;
+/**
+ * Fills the locator as start-up does: the device keys, the services (remote configuration first),
+ * the repositories, then the flavour.
+ */
+export async function setup(settings: FlavorSettings, platform: Platform): Promise<void> {
+  const packageInfo = await platform.device.packageInfo();
+  registerDevice(platform);
+  const repositories = makeRepositories(platform);
+  await registerServices(settings, packageInfo, platform, repositories);
+  registerRepositories(platform, repositories);
+  ServiceLocator.register(FlavorSettings, settings);
 }
 
 /**
  * The device-side keys the helpers look up (preferences, connectivity and clock, pickers, URL
  * launcher). They come first: everything after may use them.
  */
-export function registerDevice(platform: Platform): void {
+function registerDevice(platform: Platform): void {
   ServiceLocator.register(PreferencesStore, platform.keyValueStore);
   ServiceLocator.register(CacheListDevice, platform);
   ServiceLocator.register(ImagePickerService, platform.imagePicker);
@@ -153,10 +158,11 @@ export function registerDevice(platform: Platform): void {
 }
 
 /** The services, in their fixed order; the remote configuration is fetched and activated first. */
-export async function registerServices(
+async function registerServices(
   settings: FlavorSettings,
   packageInfo: PackageInfo,
   platform: Platform,
+  repos: Repositories,
 ): Promise<void> {
   const remoteConfig = await FirebaseRemoteConfigService.instance(
     settings,
@@ -164,7 +170,6 @@ export async function registerServices(
     platform.remoteConfig,
     platform.device,
   );
-  const repos = repositories(platform);
   const userFunctions = new FirebaseUserFunctionsService(platform.functions, remoteConfig);
   const authentication = new FirebaseAuthenticationService(platform.auth, userFunctions, remoteConfig);
   const storage = new FirebaseStorageService(platform.storage);
@@ -215,8 +220,7 @@ export async function registerServices(
 }
 
 /** The repositories, in their fixed order; the local database opens on first use. */
-export function registerRepositories(platform: Platform): void {
-  const repos = repositories(platform);
+function registerRepositories(platform: Platform, repos: Repositories): void {
   LocalDatabase.configure(platform.sql);
   ServiceLocator.register(GoalRepository, repos.goal);
   ServiceLocator.register(MealRepository, repos.meal);

@@ -2,22 +2,15 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { AppRoot, Startup } from './app';
-import { createPlatform, registerDevice, registerRepositories, registerServices } from './dependency_injector';
-import { FlavorSettings } from './flavors/flavor_settings';
+import { createPlatform, setup } from './dependency_injector';
+import type { FlavorSettings } from './flavors/flavor_settings';
 import type { Platform } from './platform/ports/platform';
 import { ServiceLocator } from './service_locator';
 import { ChatService } from './services/chat_service';
 import { CountryConfigService } from './services/country_config_service';
 import { SystemUtils } from './utils/system_utils';
 
-/** Fills the locator: services (remote configuration first), then repositories, then the flavour. */
-export async function setup(settings: FlavorSettings, platform: Platform): Promise<void> {
-  const packageInfo = await platform.device.packageInfo();
-  registerDevice(platform);
-  await registerServices(settings, packageInfo, platform);
-  registerRepositories(platform);
-  ServiceLocator.register(FlavorSettings, settings);
-}
+export { setup };
 
 interface GlobalErrorUtils {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;

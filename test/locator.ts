@@ -1,5 +1,5 @@
-import { registerDevice, registerRepositories, registerServices } from '../src/dependency_injector';
-import { FlavorSettings } from '../src/flavors/flavor_settings';
+import { setup } from '../src/dependency_injector';
+import type { FlavorSettings } from '../src/flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../src/flavors/settings/delvik_flavor_settings';
 import { LocalDatabase } from '../src/local_database/local_database';
 import {
@@ -33,11 +33,7 @@ export async function registerLocalServices(options: LocalLocatorOptions = {}): 
   LocalDatabase.reset();
   const platform = createLocalPlatform(options);
   const flavorSettings = options.flavorSettings ?? new DelvikFlavorSettings({});
-  const packageInfo = await platform.device.packageInfo();
-  registerDevice(platform);
-  await registerServices(flavorSettings, packageInfo, platform);
-  registerRepositories(platform);
-  ServiceLocator.register(FlavorSettings, flavorSettings);
+  await setup(flavorSettings, platform);
   if (options.chatStarted) await ServiceLocator.get(ChatService).initialize('test-app', 'test-key', 'chat.test');
   return { platform, flavorSettings };
 }

@@ -5,6 +5,13 @@ import { keepImageAs, readImageBytes } from './image_files';
 
 const DEFAULT_CROP_QUALITY = 90;
 
+/** The picker gives the size along with the image; render it only when the size is not known. */
+async function sizeOf(image: PickedImage): Promise<{ width: number; height: number }> {
+  if (image.width > 0 && image.height > 0) return { width: image.width, height: image.height };
+  const rendered = await ImageManipulator.manipulate(image.uri).renderAsync();
+  return { width: rendered.width, height: rendered.height };
+}
+
 /**
  * Compression and cropping through expo-image-manipulator (canvas on web). The crop is the centred
  * square (the circle is only the frame the member sees); the interactive framing happens while
@@ -12,7 +19,7 @@ const DEFAULT_CROP_QUALITY = 90;
  */
 export class ExpoImageProcessor implements ImageProcessor {
   async compress(image: PickedImage, options: CompressOptions): Promise<PickedImage> {
-    const source = await ImageManipulator.manipulate(image.uri).renderAsync();
+    const source = await sizeOf(image);
     const scale = Math.max(options.minWidth / source.width, options.minHeight / source.height);
     const context = ImageManipulator.manipulate(image.uri);
     if (scale < 1)
@@ -27,7 +34,7 @@ export class ExpoImageProcessor implements ImageProcessor {
   }
 
   async crop(image: PickedImage, options: CropOptions): Promise<PickedImage | null> {
-    const source = await ImageManipulator.manipulate(image.uri).renderAsync();
+    const source = await sizeOf(image);
     const side = Math.min(source.width, source.height);
     const context = ImageManipulator.manipulate(image.uri).crop({
       originX: Math.floor((source.width - side) / 2),

@@ -1,6 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import { getFunctions, httpsCallable } from '@react-native-firebase/functions';
 
+import { isJsonObject } from '../../utils/converters/custom_json_converter';
 import type { CallableFunctions, CallOptions } from '../ports/callable_functions';
 import { withBackendErrors } from './native_errors';
 
@@ -8,7 +9,7 @@ import { withBackendErrors } from './native_errors';
 function withNulls(value: unknown): unknown {
   if (value === undefined) return null;
   if (Array.isArray(value)) return value.map(withNulls);
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+  if (isJsonObject(value)) {
     return Object.fromEntries(Object.entries(value).map(([key, element]) => [key, withNulls(element)]));
   }
   return value;

@@ -25,7 +25,6 @@ import {
 } from '@react-native-firebase/firestore';
 import { Observable } from 'rxjs';
 
-import { BackendError } from '../ports/backend_error';
 import type {
   DocumentData,
   DocumentDatabase,
@@ -34,13 +33,11 @@ import type {
   QuerySnapshot,
   Transaction,
 } from '../ports/document_database';
-import { collectionPath, documentLocation, type DocumentLocation } from '../local/document_paths';
+import { invalidArgument, READ_AFTER_WRITE } from '../shared/database_errors';
+import { collectionPath, documentLocation, type DocumentLocation } from '../shared/document_paths';
+import { checkFilterValues, cursorValue } from '../shared/query_shape';
 import { fromFirestoreData, toFirestoreData, toFirestoreValue } from './firestore_values';
 import { toBackendError, withBackendErrors } from './native_errors';
-
-function invalid(message: string): BackendError {
-  return new BackendError('cloud_firestore', 'invalid-argument', message);
-}
 
 function firestoreCall<T>(work: () => Promise<T>): Promise<T> {
   return withBackendErrors('cloud_firestore', work);
@@ -75,18 +72,6 @@ function querySnapshotOf(collectionAt: string, native: FirestoreQuerySnapshot): 
   };
 }
 
-/** The value at a dotted field path ("a.b" is field b of map a), or undefined. */
-function fieldAt(data: DocumentData | undefined, path: string): unknown {
-  let current: unknown = data;
-  for (const part of path.split('.')) {
-    if (current === null || typeof current !== 'object' || !Object.prototype.hasOwnProperty.call(current, part)) {
-      return undefined;
-    }
-    current = (current as Record<string, unknown>)[part];
-  }
-  return current;
-}
-
 /**
  * Where a page starts. A snapshot read here is handed to the platform as it is; a cursor made of an
  * id and fields becomes the ordered value and the id, with the id order the platform applies anyway
@@ -98,27 +83,19 @@ function cursorConstraints(q: Query): QueryConstraint[] {
   if (cursor instanceof FirebaseDocumentSnapshot) return [startAfter(cursor.native)];
   const byId = orderBy(documentId(), q.orderBy?.direction ?? 'asc');
   if (q.orderBy === undefined) return [byId, startAfter(cursor.id)];
-  const value = fieldAt(cursor.data(), q.orderBy.field);
-  if (value === undefined) {
-    throw invalid(`Invalid query: the start-after document has no field "${q.orderBy.field}" used by orderBy`);
-  }
-  return [byId, startAfter(toFirestoreValue(value), cursor.id)];
+  return [byId, startAfter(toFirestoreValue(cursorValue(cursor, q.orderBy.field)), cursor.id)];
 }
 
 function nativeQuery(db: Firestore, q: Query): FirestoreQuery {
-  const constraints: QueryConstraint[] = [];
-  for (const filter of q.where ?? []) {
-    // A filter on an absent value would silently match stored nulls.
-    if (filter.value === undefined) throw invalid(`Invalid query: undefined value for field ${filter.field}`);
-    constraints.push(where(filter.field, '==', toFirestoreValue(filter.value)));
-  }
+  checkFilterValues(q);
+  const constraints: QueryConstraint[] = (q.where ?? []).map((filter) =>
+    where(filter.field, '==', toFirestoreValue(filter.value)),
+  );
   if (q.orderBy !== undefined) constraints.push(orderBy(q.orderBy.field, q.orderBy.direction));
   constraints.push(...cursorConstraints(q));
   if (q.limit !== undefined) constraints.push(limit(q.limit));
   return query(collection(db, collectionPath(q.collection)), ...constraints);
 }
-
-const READ_AFTER_WRITE = 'Firestore transactions require all reads to be executed before all writes.';
 
 class FirebaseTransaction implements Transaction {
   private wrote = false;
@@ -130,7 +107,7 @@ class FirebaseTransaction implements Transaction {
 
   async get(path: string): Promise<DocumentSnapshot> {
     const location = documentLocation(path);
-    if (this.wrote) throw invalid(READ_AFTER_WRITE);
+    if (this.wrote) throw invalidArgument(READ_AFTER_WRITE);
     return firestoreCall(
       async () => new FirebaseDocumentSnapshot(location, await this.native.get(doc(this.db, location.path))),
     );

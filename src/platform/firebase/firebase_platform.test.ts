@@ -7,7 +7,7 @@ import { createFirebasePlatform as createOnWeb } from './index.web';
 describe('createFirebasePlatform', () => {
   it('puts the hosted back end next to the device adapters it is given', () => {
     const device = createLocalPlatform();
-    const platform = createFirebasePlatform({ keyValueStore: device.keyValueStore, clock: device.clock });
+    const platform = createFirebasePlatform(device);
 
     expect(platform.database).toBeInstanceOf(FirebaseDocumentDatabase);
     expect(platform.chat).toBeInstanceOf(FreshchatChatPlatform);
@@ -18,6 +18,6 @@ describe('createFirebasePlatform', () => {
   });
 
   it('refuses in the web build', () => {
-    expect(() => createOnWeb()).toThrow('The hosted back end is not available in the web build');
+    expect(() => createOnWeb(createLocalPlatform())).toThrow('The hosted back end is not available in the web build');
   });
 });

@@ -1,12 +1,8 @@
 import { Bytes, Timestamp as FirestoreTimestamp } from '@react-native-firebase/firestore';
 
+import { isJsonObject } from '../../utils/converters/custom_json_converter';
 import type { DocumentData } from '../ports/document_database';
 import { Timestamp } from '../ports/timestamp';
-
-function isPlainObject(value: object): value is Record<string, unknown> {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 function mapValues(map: Record<string, unknown>, convert: (value: unknown) => unknown): Record<string, unknown> {
   return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, convert(value)]));
@@ -32,7 +28,7 @@ export function toFirestoreValue(value: unknown): unknown {
   }
   if (value instanceof Uint8Array) return Bytes.fromUint8Array(new Uint8Array(value));
   if (Array.isArray(value)) return value.map(toFirestoreValue);
-  return isPlainObject(value) ? mapValues(value, toFirestoreValue) : value;
+  return isJsonObject(value) ? mapValues(value, toFirestoreValue) : value;
 }
 
 /** A value read from the database, with the platform's timestamps and bytes turned into ours. */
@@ -40,7 +36,7 @@ export function fromFirestoreValue(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof FirestoreTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
   if (Array.isArray(value)) return value.map(fromFirestoreValue);
-  if (isPlainObject(value)) return mapValues(value, fromFirestoreValue);
+  if (isJsonObject(value)) return mapValues(value, fromFirestoreValue);
   return isBinary(value) ? new Uint8Array(value.toUint8Array()) : value;
 }
 

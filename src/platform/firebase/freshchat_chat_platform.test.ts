@@ -5,10 +5,7 @@ interface FreshchatMock {
   Freshchat: Record<string, jest.Mock>;
 }
 
-const sdk = jest.requireMock<FreshchatMock>('react-native-freshchat-sdk');
-// The shared SDK mock has no push-token call.
-sdk.Freshchat.setPushRegistrationToken ??= jest.fn();
-const { Freshchat } = sdk;
+const { Freshchat } = jest.requireMock<FreshchatMock>('react-native-freshchat-sdk');
 
 describe('FreshchatChatPlatform', () => {
   const chat = new FreshchatChatPlatform();

@@ -1,18 +1,7 @@
-import { BackendError } from '../ports/backend_error';
+import { isJsonObject } from '../../utils/converters/custom_json_converter';
 import type { DocumentData } from '../ports/document_database';
 import { Timestamp } from '../ports/timestamp';
-
-/** What a field path reads in a document that does not hold it (unlike a stored null). */
-export const MISSING: unique symbol = Symbol('missing');
-
-function invalid(message: string): BackendError {
-  return new BackendError('cloud_firestore', 'invalid-argument', message);
-}
-
-function isPlainObject(value: object): value is Record<string, unknown> {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+import { invalidArgument } from '../shared/database_errors';
 
 /**
  * The stored form of a value being written: a deep copy, dates turned into timestamps. Refuses
@@ -23,21 +12,22 @@ function copyForWrite(value: unknown, field: string, inList: boolean): unknown {
     return value;
   }
   if (typeof value !== 'object') {
-    throw invalid(`Unsupported field value: ${typeof value} (found in field ${field})`);
+    throw invalidArgument(`Unsupported field value: ${typeof value} (found in field ${field})`);
   }
   if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
   if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) throw invalid(`Unsupported field value: invalid date (found in field ${field})`);
+    if (Number.isNaN(value.getTime()))
+      throw invalidArgument(`Unsupported field value: invalid date (found in field ${field})`);
     return Timestamp.fromMillis(value.getTime());
   }
   if (value instanceof Uint8Array) return new Uint8Array(value);
   if (Array.isArray(value)) {
-    if (inList) throw invalid(`Nested arrays are not supported (found in field ${field})`);
+    if (inList) throw invalidArgument(`Nested arrays are not supported (found in field ${field})`);
     return value.map((element: unknown, i) => copyForWrite(element, `${field}.${i}`, true));
   }
-  if (!isPlainObject(value)) {
+  if (!isJsonObject(value)) {
     const kind = (value.constructor as { name?: string } | undefined)?.name ?? 'custom';
-    throw invalid(`Unsupported field value: a custom ${kind} object (found in field ${field})`);
+    throw invalidArgument(`Unsupported field value: a custom ${kind} object (found in field ${field})`);
   }
   return copyMap(value, field);
 }
@@ -56,8 +46,8 @@ function copyMap(map: Record<string, unknown>, prefix: string): DocumentData {
 }
 
 export function copyDataForWrite(data: unknown): DocumentData {
-  if (data === null || typeof data !== 'object' || Array.isArray(data) || !isPlainObject(data)) {
-    throw invalid('Document data must be a plain object');
+  if (!isJsonObject(data)) {
+    throw invalidArgument('Document data must be a plain object');
   }
   return copyMap(data, '');
 }
@@ -77,25 +67,12 @@ export function copyStored<T>(value: T): T {
   return copy as T;
 }
 
-/** The value at a dotted field path ("a.b" is field b of map a), or MISSING. */
-export function fieldValue(data: DocumentData, path: string): unknown {
-  let current: unknown = data;
-  for (const part of path.split('.')) {
-    if (current === null || typeof current !== 'object' || Array.isArray(current) || current instanceof Timestamp) {
-      return MISSING;
-    }
-    if (current instanceof Uint8Array || !Object.prototype.hasOwnProperty.call(current, part)) return MISSING;
-    current = (current as Record<string, unknown>)[part];
-  }
-  return current;
-}
-
 /** Sets a dotted field path in a stored map (copying the maps on the way, never the given one). */
 export function withFieldValue(data: DocumentData, path: string, value: unknown): DocumentData {
   const [head, ...rest] = path.split('.');
   if (rest.length === 0) return { ...data, [head]: value };
   const inner = data[head];
-  const innerMap = inner !== null && typeof inner === 'object' && isPlainObject(inner) ? (inner as DocumentData) : {};
+  const innerMap = isJsonObject(inner) ? inner : {};
   return { ...data, [head]: withFieldValue(innerMap, rest.join('.'), value) };
 }
 
@@ -119,6 +96,7 @@ function compareNumbers(a: number, b: number): number {
 
 /** Texts compare by code point, which is the byte order of their UTF-8 form. */
 export function compareTexts(a: string, b: string): number {
+  if (a === b) return 0;
   const left = a[Symbol.iterator]();
   const right = b[Symbol.iterator]();
   for (;;) {

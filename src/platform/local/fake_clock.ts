@@ -19,9 +19,4 @@ export class FakeClock implements Clock {
   advance(ms: number): void {
     this.fixed = this.now() + ms;
   }
-
-  /** Back to real time. */
-  useRealTime(): void {
-    this.fixed = null;
-  }
 }

@@ -46,10 +46,6 @@ export class Faults {
     this.offline = offline;
   }
 
-  get isOffline(): boolean {
-    return this.offline;
-  }
-
   clear(): void {
     this.offline = false;
     this.next.clear();

@@ -11,9 +11,9 @@ export interface LocalDeviceInfoOptions {
 const DEFAULT_PACKAGE: PackageInfo = { appName: 'app', packageName: 'local.app', version: '1.0.0', buildNumber: '1' };
 
 export class LocalDeviceInfo implements DeviceInfo {
-  platform: DevicePlatform;
-  private locale: string;
-  private info: PackageInfo;
+  readonly platform: DevicePlatform;
+  private readonly locale: string;
+  private readonly info: PackageInfo;
   private readonly faults: Faults;
 
   constructor(options: LocalDeviceInfoOptions = {}) {
@@ -21,18 +21,6 @@ export class LocalDeviceInfo implements DeviceInfo {
     this.locale = options.localeName ?? 'pt_BR';
     this.info = { ...DEFAULT_PACKAGE, ...options.packageInfo };
     this.faults = options.faults ?? new Faults();
-  }
-
-  setPlatform(platform: DevicePlatform): void {
-    this.platform = platform;
-  }
-
-  setLocaleName(localeName: string): void {
-    this.locale = localeName;
-  }
-
-  setPackageInfo(info: Partial<PackageInfo>): void {
-    this.info = { ...this.info, ...info };
   }
 
   localeName(): string {

@@ -9,7 +9,8 @@ import type {
   QuerySnapshot,
   Transaction,
 } from '../ports/document_database';
-import { collectionPath, documentLocation, type DocumentLocation } from './document_paths';
+import { invalidArgument } from '../shared/database_errors';
+import { collectionPath, documentLocation, type DocumentLocation } from '../shared/document_paths';
 import { compareTexts, copyDataForWrite, copyStored, valuesEqual, withFieldValue } from './document_values';
 import { Faults } from './faults';
 import { IdGenerator } from './id_generator';
@@ -46,8 +47,10 @@ class LocalDocumentSnapshot implements DocumentSnapshot {
   }
 }
 
+// Stored maps are never changed in place, so the same map is the same value.
 function sameData(a: DocumentData | undefined, b: DocumentData | undefined): boolean {
-  return a === undefined || b === undefined ? a === b : valuesEqual(a, b);
+  if (a === b) return true;
+  return a !== undefined && b !== undefined && valuesEqual(a, b);
 }
 
 function sameResult(a: readonly StoredDocument[], b: readonly StoredDocument[]): boolean {
@@ -55,6 +58,20 @@ function sameResult(a: readonly StoredDocument[], b: readonly StoredDocument[]):
     a.length === b.length && a.every((document, i) => document.id === b[i].id && sameData(document.data, b[i].data))
   );
 }
+
+/** A live read: what it watches, how it reads its result, and how a result becomes a delivery. */
+interface LiveRead<S, R, T> {
+  readonly operation: string;
+  setUp(): S;
+  /** The write scope that can change the result: a document path or a collection path. */
+  scopeOf(setting: S): string;
+  read(setting: S): R;
+  same(a: R, b: R): boolean;
+  present(setting: S, result: R): T;
+}
+
+const documentScope = (path: string): string => `document:${path}`;
+const collectionScope = (collection: string): string => `collection:${collection}`;
 
 /**
  * The document database in memory, keeping the real one's rules that the app depends on: query
@@ -68,7 +85,10 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   /** Write count of every path ever written, deleted ones included, for transaction conflicts. */
   private readonly versions = new Map<string, number>();
   private writeCount = 0;
-  private readonly watchers = new Set<() => void>();
+  /** Live reads, in subscription order, with the scope whose writes they follow. */
+  private readonly watchers = new Map<() => void, string>();
+  /** Scopes written since the last flush. */
+  private readonly written = new Set<string>();
   private flushScheduled = false;
 
   constructor(options: LocalDocumentDatabaseOptions = {}) {
@@ -82,17 +102,14 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   }
 
   watchDocument(path: string): Observable<DocumentSnapshot> {
-    let last: { data: DocumentData | undefined } | undefined;
-    return this.watch(
-      'database.watchDocument',
-      () => documentLocation(path),
-      (location, next) => {
-        const data = this.stored(location);
-        if (last !== undefined && sameData(last.data, data)) return;
-        last = { data };
-        next(new LocalDocumentSnapshot(location, data));
-      },
-    );
+    return this.watch({
+      operation: 'database.watchDocument',
+      setUp: () => documentLocation(path),
+      scopeOf: (location) => documentScope(location.path),
+      read: (location) => this.stored(location),
+      same: sameData,
+      present: (location, data) => new LocalDocumentSnapshot(location, data),
+    });
   }
 
   async getQuery(query: Query): Promise<QuerySnapshot> {
@@ -102,17 +119,14 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   }
 
   watchQuery(query: Query): Observable<QuerySnapshot> {
-    let last: StoredDocument[] | undefined;
-    return this.watch(
-      'database.watchQuery',
-      () => checkQuery(query, collectionPath(query.collection)),
-      (checked, next) => {
-        const result = this.evaluate(checked);
-        if (last !== undefined && sameResult(last, result)) return;
-        last = result;
-        next(this.querySnapshot(checked.collection, result));
-      },
-    );
+    return this.watch({
+      operation: 'database.watchQuery',
+      setUp: () => checkQuery(query, collectionPath(query.collection)),
+      scopeOf: (checked) => collectionScope(checked.collection),
+      read: (checked) => this.evaluate(checked),
+      same: sameResult,
+      present: (checked, result) => this.querySnapshot(checked.collection, result),
+    });
   }
 
   async add(collection: string, data: DocumentData): Promise<string> {
@@ -182,9 +196,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   checkUpdateFields(fields: DocumentData): DocumentData {
     const copy = copyDataForWrite(fields);
     for (const key of Object.keys(copy)) {
-      if (key.split('.').some((part) => part === '')) {
-        throw new BackendError('cloud_firestore', 'invalid-argument', `Invalid field path "${key}"`);
-      }
+      if (key.split('.').some((part) => part === '')) throw invalidArgument(`Invalid field path "${key}"`);
     }
     return copy;
   }
@@ -211,35 +223,38 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   /**
    * A live read: set up on subscription after the current task (so the first result is
-   * asynchronous), then `deliver` runs after every commit and passes on a result when it changed.
+   * asynchronous), then read again after every commit to its scope and delivered when it changed.
+   * Each subscription keeps its own last result, so every subscriber gets the first one.
    */
-  private watch<S, T>(
-    operation: string,
-    setUp: () => S,
-    deliver: (setting: S, next: (value: T) => void) => void,
-  ): Observable<T> {
+  private watch<S, R, T>(live: LiveRead<S, R, T>): Observable<T> {
     return new Observable<T>((subscriber) => {
-      let watcher: (() => void) | undefined;
+      let unwatch: (() => void) | undefined;
       let active = true;
       queueMicrotask(() => {
         if (!active) return;
         let setting: S;
         try {
-          this.faults.check(operation);
-          setting = setUp();
+          this.faults.check(live.operation);
+          setting = live.setUp();
         } catch (error) {
           subscriber.error(error);
           return;
         }
-        watcher = () => {
-          if (active) deliver(setting, (value) => subscriber.next(value));
+        let last: { result: R } | undefined;
+        const watcher = () => {
+          if (!active) return;
+          const result = live.read(setting);
+          if (last !== undefined && live.same(last.result, result)) return;
+          last = { result };
+          subscriber.next(live.present(setting, result));
         };
-        this.watchers.add(watcher);
+        this.watchers.set(watcher, live.scopeOf(setting));
+        unwatch = () => this.watchers.delete(watcher);
         watcher();
       });
       return () => {
         active = false;
-        if (watcher !== undefined) this.watchers.delete(watcher);
+        unwatch?.();
       };
     });
   }
@@ -277,6 +292,8 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
       }
       this.writeCount += 1;
       this.versions.set(location.path, this.writeCount);
+      this.written.add(documentScope(location.path));
+      this.written.add(collectionScope(location.collection));
     }
     if (staged.size > 0) this.scheduleFlush();
   }
@@ -286,7 +303,9 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     this.flushScheduled = true;
     queueMicrotask(() => {
       this.flushScheduled = false;
-      for (const watcher of [...this.watchers]) watcher();
+      const due = [...this.watchers].filter(([, scope]) => this.written.has(scope));
+      this.written.clear();
+      for (const [watcher] of due) watcher();
     });
   }
 }

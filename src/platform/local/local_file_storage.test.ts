@@ -1,4 +1,4 @@
-import { bytesOfDataUri } from './base64';
+import { bytesOfDataUri } from '../shared/base64';
 import { LocalFileStorage } from './local_file_storage';
 
 describe('LocalFileStorage', () => {

@@ -1,6 +1,6 @@
 import { BackendError } from '../ports/backend_error';
 import type { FileStorage } from '../ports/file_storage';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '../shared/base64';
 import { Faults } from './faults';
 
 interface StoredObject {

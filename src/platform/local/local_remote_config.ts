@@ -23,10 +23,6 @@ export class LocalRemoteConfig implements RemoteConfigPlatform {
     for (const [key, value] of Object.entries(values)) this.remote.set(key, value);
   }
 
-  removeValue(key: string): void {
-    this.remote.delete(key);
-  }
-
   async fetchAndActivate(): Promise<void> {
     this.faults.check('remoteConfig.fetchAndActivate');
     this.active = new Map(this.remote);

@@ -1,6 +1,6 @@
-import { BackendError } from '../ports/backend_error';
 import type { DocumentData, DocumentSnapshot, Transaction } from '../ports/document_database';
-import { documentLocation, type DocumentLocation } from './document_paths';
+import { invalidArgument, READ_AFTER_WRITE } from '../shared/database_errors';
+import { documentLocation, type DocumentLocation } from '../shared/document_paths';
 import { copyDataForWrite } from './document_values';
 
 export type DocumentWrite =
@@ -23,13 +23,7 @@ export class LocalTransaction implements Transaction {
   constructor(private readonly source: TransactionSource) {}
 
   async get(path: string): Promise<DocumentSnapshot> {
-    if (this.writes.length > 0) {
-      throw new BackendError(
-        'cloud_firestore',
-        'invalid-argument',
-        'Firestore transactions require all reads to be executed before all writes.',
-      );
-    }
+    if (this.writes.length > 0) throw invalidArgument(READ_AFTER_WRITE);
     const location = documentLocation(path);
     if (!this.readVersions.has(location.path)) {
       this.readVersions.set(location.path, this.source.versionOf(location.path));

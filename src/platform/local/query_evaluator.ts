@@ -1,14 +1,12 @@
-import { BackendError } from '../ports/backend_error';
 import type { DocumentData, Query } from '../ports/document_database';
-import { compareTexts, compareValues, copyFieldForWrite, fieldValue, MISSING, valuesEqual } from './document_values';
+import { invalidArgument } from '../shared/database_errors';
+import { fieldValue, MISSING } from '../shared/document_fields';
+import { checkFilterValues, cursorValue } from '../shared/query_shape';
+import { compareTexts, compareValues, copyFieldForWrite, valuesEqual } from './document_values';
 
 export interface StoredDocument {
   readonly id: string;
   readonly data: DocumentData;
-}
-
-function invalid(message: string): BackendError {
-  return new BackendError('cloud_firestore', 'invalid-argument', message);
 }
 
 /** A query as it runs: filter values and the cursor's value in their stored form. */
@@ -23,12 +21,13 @@ export interface CheckedQuery {
 /** Refuses what the real database refuses before a query runs, and converts values as a write would. */
 export function checkQuery(query: Query, collection: string): CheckedQuery {
   if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit <= 0)) {
-    throw invalid(`Invalid query: limit must be a positive whole number, not ${query.limit}`);
+    throw invalidArgument(`Invalid query: limit must be a positive whole number, not ${query.limit}`);
   }
-  const where = (query.where ?? []).map((filter) => {
-    if (filter.value === undefined) throw invalid(`Invalid query: undefined value for field ${filter.field}`);
-    return { field: filter.field, value: copyFieldForWrite(filter.value, filter.field) };
-  });
+  checkFilterValues(query);
+  const where = (query.where ?? []).map((filter) => ({
+    field: filter.field,
+    value: copyFieldForWrite(filter.value, filter.field),
+  }));
   const order = query.orderBy;
   let startAfter: CheckedQuery['startAfter'];
   if (query.startAfter !== undefined) {
@@ -36,12 +35,7 @@ export function checkQuery(query: Query, collection: string): CheckedQuery {
     if (order === undefined) {
       startAfter = { id, value: null };
     } else {
-      const data = query.startAfter.data();
-      const value = data === undefined ? MISSING : fieldValue(data, order.field);
-      if (value === MISSING) {
-        throw invalid(`Invalid query: the start-after document has no field "${order.field}" used by orderBy`);
-      }
-      startAfter = { id, value: copyFieldForWrite(value, order.field) };
+      startAfter = { id, value: copyFieldForWrite(cursorValue(query.startAfter, order.field), order.field) };
     }
   }
   return { collection, where, orderBy: order, limit: query.limit, startAfter };

@@ -230,6 +230,19 @@ export function describeDocumentDatabaseContract(
         expect(ids(await deliveries.nth(1))).toEqual(['a']);
       });
 
+      it.each<[string, (database: DocumentDatabase) => Observable<unknown>]>([
+        ['a query', (database) => database.watchQuery({ collection: 'w' })],
+        ['a document', (database) => database.watchDocument('w/a')],
+      ])('of %s deliver the first result to every subscriber of one stream', async (_kind, watch) => {
+        await seed({ 'w/a': { n: 1 } });
+        const stream = watch(db);
+        const together = [listen(stream), listen(stream)];
+        await Promise.all(together.map((deliveries) => deliveries.nth(1)));
+        const later = listen(stream);
+        await later.nth(1);
+        expect([...together, later].map((deliveries) => deliveries.values.length)).toEqual([1, 1, 1]);
+      });
+
       it('deliver again after a write that changes the result', async () => {
         await seed({ 'w/a': { n: 1 } });
         const deliveries = listen(db.watchQuery({ collection: 'w', orderBy: { field: 'n', direction: 'asc' } }));

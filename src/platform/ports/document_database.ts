@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { BackendError } from './backend_error';
+import { invalidArgument } from '../shared/database_errors';
+import { segmentFault } from '../shared/document_paths';
 
 /**
  * Values a document field may hold: null, booleans, numbers, texts, timestamps, lists and maps.
@@ -70,13 +71,13 @@ export interface DocumentDatabase {
 }
 
 /**
- * Joins path segments, refusing an empty segment or one holding "/": an id like "a/b" would
- * otherwise silently name another document or a collection.
+ * Joins path segments, refusing one holding "/" (an id like "a/b" would otherwise silently name
+ * another document or a collection) and the segments the database refuses.
  */
 export function joinPath(...segments: readonly string[]): string {
   for (const segment of segments) {
-    if (segment === '' || segment.includes('/')) {
-      throw new BackendError('cloud_firestore', 'invalid-argument', `Invalid path segment "${segment}"`);
+    if (segment.includes('/') || segmentFault(segment) !== undefined) {
+      throw invalidArgument(`Invalid path segment "${segment}"`);
     }
   }
   return segments.join('/');

@@ -33,3 +33,9 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly imageProcessor: ImageProcessor;
 }
+
+/** The part of the platform that the device gives whatever the back end. */
+export type DeviceAdapters = Pick<
+  Platform,
+  'keyValueStore' | 'connectivity' | 'sql' | 'clock' | 'device' | 'urlLauncher' | 'imagePicker' | 'imageProcessor'
+>;

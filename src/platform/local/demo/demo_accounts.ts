@@ -1,5 +1,6 @@
 import { User } from '../../../models/user';
 import { DateTime } from '../../../utils/converters/date_time';
+import { StringUtils } from '../../../utils/string_utils';
 
 export type DemoFlavor = 'delvik' | 'tarvo';
 
@@ -182,17 +183,13 @@ type UsernameKey = { readonly email: string } | { readonly documentNumber: strin
 function usernameKey(username: string): UsernameKey | undefined {
   const text = username.trim();
   if (text.includes('@')) return { email: text.toLowerCase() };
-  const digits = text.replace(/\D/g, '');
+  const digits = StringUtils.onlyNumbers(text);
   return digits === '' ? undefined : { documentNumber: digits };
 }
 
 function matches(key: UsernameKey, email: string | undefined, documentNumber: string | undefined): boolean {
   if ('email' in key) return email?.trim().toLowerCase() === key.email;
-  return documentNumber?.replace(/\D/g, '') === key.documentNumber;
-}
-
-export function documentDigits(documentNumber: string): string {
-  return documentNumber.replace(/\D/g, '');
+  return StringUtils.onlyNumbers(documentNumber ?? '') === key.documentNumber;
 }
 
 /** The sign-in accounts of one flavour, including the ones signed up while the app runs. */

@@ -3,12 +3,12 @@ import { Post } from '../../../models/post';
 import { Rater } from '../../../models/rater';
 import { Rating } from '../../../models/rating';
 import { RatingItem } from '../../../models/rating_item';
-import { RatingItemRating } from '../../../models/rating_item_rating';
-import { Thumbnail } from '../../../models/thumbnail';
+import type { Thumbnail } from '../../../models/thumbnail';
 import { UserRating } from '../../../models/user_rating';
 import type { DateTime } from '../../../utils/converters/date_time';
 import { atDaysAgo, earliest } from './demo_dates';
 import { avatarPhoto, mealPhoto, type Rgb } from './demo_images';
+import { ratingSummary, thumbnailsOf } from './demo_ratings';
 
 export const RATERS: readonly Rater[] = [
   new Rater({ id: 'rater-ana', name: 'Ana Lima', photo: avatarPhoto(0x4caf50, 0xf1f8e9) }),
@@ -81,7 +81,7 @@ const HOUR = 3_600_000;
 
 function photos(dish: Dish): { photo: string; thumbnails: Thumbnail } {
   const photo = mealPhoto(dish.table, dish.food);
-  return { photo, thumbnails: new Thumbnail({ thumb320x320: photo, thumb640x640: photo, thumb1080x1080: photo }) };
+  return { photo, thumbnails: thumbnailsOf(photo) };
 }
 
 function ratingsOf(postId: string, index: number, doneAt: DateTime, now: DateTime): Rating[] {
@@ -119,7 +119,6 @@ export function diaryPosts(uid: string, now: DateTime): RatingItem[] {
   return made.map(({ id, doneAt, dish }, index) => {
     const rated = index >= WAITING;
     const ratings = rated ? ratingsOf(id, index, doneAt, now) : undefined;
-    const average = ratings && ratings.reduce((sum, r) => sum + (r.rating ?? 0), 0) / ratings.length;
     return new RatingItem({
       id,
       type: 'meal',
@@ -131,16 +130,7 @@ export function diaryPosts(uid: string, now: DateTime): RatingItem[] {
       createdAt: doneAt.add(5 * 60_000),
       updatedAt: ratings ? (ratings[ratings.length - 1].createdAt ?? doneAt) : doneAt,
       doneAt,
-      rating:
-        ratings === undefined
-          ? undefined
-          : new RatingItemRating({
-              average,
-              quantity: ratings.length,
-              startedAt: earliest(doneAt.add(HOUR), now),
-              endedAt: ratings[ratings.length - 1].createdAt,
-              by: ratings[0].rater,
-            }),
+      rating: ratings === undefined ? undefined : ratingSummary(ratings, earliest(doneAt.add(HOUR), now)),
       ratings,
       createdBy: uid,
     });

@@ -106,7 +106,7 @@ export function nutrientById(id: string): Nutrient | undefined {
 }
 
 /** A small stable number from a text, so each meal gets the same nutrients on every run. */
-export function textHash(text: string): number {
+function textHash(text: string): number {
   let hash = 7;
   for (const ch of text) hash = (hash * 31 + (ch.codePointAt(0) ?? 0)) % 1_000_003;
   return hash;

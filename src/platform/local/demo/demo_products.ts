@@ -1,11 +1,10 @@
 import { Rating } from '../../../models/rating';
 import { RatingItem } from '../../../models/rating_item';
-import { RatingItemRating } from '../../../models/rating_item_rating';
-import { Thumbnail } from '../../../models/thumbnail';
 import type { DateTime } from '../../../utils/converters/date_time';
 import { atDaysAgo } from './demo_dates';
 import { RATERS } from './demo_diary';
 import { productPhoto, type Rgb } from './demo_images';
+import { ratingSummary, thumbnailsOf } from './demo_ratings';
 
 interface ProductValues {
   readonly barcode: string;
@@ -180,17 +179,8 @@ function product(values: ProductValues, index: number, now: DateTime): RatingIte
     enabled: true,
     createdAt: registeredAt,
     updatedAt: ratings === undefined ? registeredAt : ratedAt,
-    thumbnails: new Thumbnail({ thumb320x320: photo, thumb640x640: photo, thumb1080x1080: photo }),
-    rating:
-      ratings === undefined
-        ? undefined
-        : new RatingItemRating({
-            average: ratings.reduce((sum, r) => sum + (r.rating ?? 0), 0) / ratings.length,
-            quantity: ratings.length,
-            startedAt: ratedAt,
-            endedAt: ratings[ratings.length - 1].createdAt,
-            by: ratings[0].rater,
-          }),
+    thumbnails: thumbnailsOf(photo),
+    rating: ratings === undefined ? undefined : ratingSummary(ratings, ratedAt),
     ratings,
   });
 }

@@ -1,19 +1,14 @@
-import type { JsonMap } from '../../../models/json';
+import { isJsonObject, type JsonMap } from '../../../models/json';
 import { BackendError } from '../../ports/backend_error';
+import { segmentFault } from '../../shared/document_paths';
 import type { CallContext } from '../local_callable_functions';
 
 export function callableError(code: string, message: string, details?: unknown): BackendError {
   return new BackendError('firebase_functions', code, message, details);
 }
 
-function isPlainMap(value: unknown): value is JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 export function requestMap(data: unknown): JsonMap {
-  if (!isPlainMap(data)) throw callableError('invalid-argument', 'The request must be a map.');
+  if (!isJsonObject(data)) throw callableError('invalid-argument', 'The request must be a map.');
   return data;
 }
 
@@ -63,9 +58,10 @@ export function checkSameMember(context: CallContext, uid: string): string {
   return caller;
 }
 
-/** A path segment taken from a request; the database would refuse a "/" with a less telling error. */
+/** A path segment taken from a request; the database would refuse a bad one with a less telling error. */
 export function pathSegment(value: string, key: string): string {
-  if (value.includes('/')) throw callableError('invalid-argument', `"${key}" holds an invalid character.`);
+  if (value.includes('/') || segmentFault(value) !== undefined)
+    throw callableError('invalid-argument', `"${key}" holds an invalid character.`);
   return value;
 }
 

@@ -1,5 +1,6 @@
 import type { JsonMap, Serializable } from '../../../models/json';
-import { DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID, documentDigits, type DemoFlavor } from './demo_accounts';
+import { StringUtils } from '../../../utils/string_utils';
+import { DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID, type DemoFlavor } from './demo_accounts';
 import { DemoBackend, type DemoPlatform } from './demo_backend';
 import { diaryPosts, diarySummary } from './demo_diary';
 import { bioimpedanceSummary, bioimpedances, exams, measurements } from './demo_evolution';
@@ -75,7 +76,7 @@ function seedMainMember(backend: DemoBackend): void {
   backend.weeks.set(uid, generateWeek({ goal, preferences, mealTypes }, now));
   // Only the partner gym prepares workouts.
   if (flavor === 'delvik' && account.documentNumber !== undefined) {
-    backend.workouts.set(documentDigits(account.documentNumber), 0);
+    backend.workouts.set(StringUtils.onlyNumbers(account.documentNumber), 0);
   }
 }
 

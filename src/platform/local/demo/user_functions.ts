@@ -1,8 +1,9 @@
 import type { JsonMap } from '../../../models/json';
 import { User } from '../../../models/user';
 import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
+import { StringUtils } from '../../../utils/string_utils';
 import type { CallableHandler } from '../local_callable_functions';
-import { ALLOWS_NEW_ACCOUNTS, documentDigits, type DemoAccount } from './demo_accounts';
+import { ALLOWS_NEW_ACCOUNTS, type DemoAccount } from './demo_accounts';
 import type { DemoBackend } from './demo_backend';
 import { productId } from './demo_products';
 import { callableError, callerUid, optionalInt, optionalText, requestMap, requiredText, withoutKey } from './demo_wire';
@@ -10,28 +11,32 @@ import { callableError, callerUid, optionalInt, optionalText, requestMap, requir
 const MIN_PASSWORD_LENGTH = 6;
 const PAGE_SIZE = 10;
 
-/** The account a sign-in request names; unknown and refused user names fail as the server does. */
-function signInAccount(backend: DemoBackend, username: string): DemoAccount {
+/**
+ * The account a sign-in request names; unknown and refused user names fail as the server does,
+ * an unknown one with `notFoundDetails` of that name where the function gives them.
+ */
+function signInAccount(
+  backend: DemoBackend,
+  username: string,
+  notFoundDetails?: (username: string) => unknown,
+): DemoAccount {
   const account = backend.directory.find(username);
-  if (account === undefined) throw callableError('not-found', 'Usuário não encontrado.');
+  if (account === undefined) throw callableError('not-found', 'Usuário não encontrado.', notFoundDetails?.(username));
   if (!account.authorised) throw callableError('permission-denied', 'Usuário sem permissão de acesso.');
   return account;
 }
 
 function checkAuthenticator(backend: DemoBackend): CallableHandler {
   return (data) => {
-    const username = requiredText(requestMap(data), 'username');
-    const account = backend.directory.find(username);
-    if (account === undefined) {
+    const account = signInAccount(backend, requiredText(requestMap(data), 'username'), (username) => {
       const known = backend.directory.knownWithoutAccount(username);
-      throw callableError('not-found', 'Usuário não encontrado.', {
+      return {
         data: {
           allowNewAccounts: ALLOWS_NEW_ACCOUNTS[backend.flavor],
           user: known === undefined ? null : known.toJson(),
         },
-      });
-    }
-    if (!account.authorised) throw callableError('permission-denied', 'Usuário sem permissão de acesso.');
+      };
+    });
     return {
       endpoint: 'demo',
       email: account.email,
@@ -72,7 +77,7 @@ function resetPassword(backend: DemoBackend): CallableHandler {
 function sendSmsVerification(backend: DemoBackend): CallableHandler {
   return (data) => {
     const account = signInAccount(backend, requiredText(requestMap(data), 'username'));
-    const digits = account.phone?.replace(/\D/g, '') ?? '';
+    const digits = StringUtils.onlyNumbers(account.phone ?? '');
     if (account.smsCode === undefined || digits === '') {
       throw callableError('failed-precondition', 'Não há telefone cadastrado para enviar o código.');
     }
@@ -99,7 +104,7 @@ function register(backend: DemoBackend): CallableHandler {
     const user = readSignUpUser(request.userData);
     const email = user.email?.trim().toLowerCase() ?? '';
     if (email === '' || !email.includes('@')) throw callableError('invalid-argument', 'Informe um e-mail válido.');
-    const documentNumber = user.documentNumber === undefined ? undefined : documentDigits(user.documentNumber);
+    const documentNumber = user.documentNumber === undefined ? undefined : StringUtils.onlyNumbers(user.documentNumber);
     const emailAlreadyExists = backend.directory.find(email) !== undefined;
     const documentNumberAlreadyExists =
       documentNumber !== undefined && documentNumber !== '' && backend.directory.find(documentNumber) !== undefined;

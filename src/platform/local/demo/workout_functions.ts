@@ -1,5 +1,5 @@
+import { StringUtils } from '../../../utils/string_utils';
 import type { CallableHandler, CallContext } from '../local_callable_functions';
-import { documentDigits } from './demo_accounts';
 import type { DemoBackend } from './demo_backend';
 import { WORKOUTS } from './demo_workouts';
 import { callableError, callerUid, optionalInt, requestMap, requiredList, requiredText } from './demo_wire';
@@ -7,8 +7,9 @@ import { callableError, callerUid, optionalInt, requestMap, requiredList, requir
 /** The caller's place in the rotation; a member may only ask for their own document number. */
 async function rotationOf(backend: DemoBackend, context: CallContext, cpf: string): Promise<string> {
   const member = await backend.member(callerUid(context));
-  const own = member?.documentNumber === undefined ? undefined : documentDigits(member.documentNumber);
-  if (own !== documentDigits(cpf)) throw callableError('permission-denied', 'A member may only reach their own data.');
+  const own = member?.documentNumber === undefined ? undefined : StringUtils.onlyNumbers(member.documentNumber);
+  if (own !== StringUtils.onlyNumbers(cpf))
+    throw callableError('permission-denied', 'A member may only reach their own data.');
   if (!backend.workouts.has(own)) throw callableError('not-found', 'Nenhum treino cadastrado para este membro.');
   return own;
 }

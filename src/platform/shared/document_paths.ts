@@ -1,4 +1,4 @@
-import { BackendError } from '../ports/backend_error';
+import { invalidArgument } from './database_errors';
 
 export interface DocumentLocation {
   readonly path: string;
@@ -7,19 +7,19 @@ export interface DocumentLocation {
   readonly id: string;
 }
 
-function invalid(message: string): BackendError {
-  return new BackendError('cloud_firestore', 'invalid-argument', message);
+/** Why the database refuses a path segment (empty, "." and "..", "__x__"), or undefined when it takes it. */
+export function segmentFault(segment: string): string | undefined {
+  if (segment === '') return 'empty segment';
+  if (segment === '.' || segment === '..' || /^__.*__$/.test(segment)) return `reserved segment "${segment}"`;
+  return undefined;
 }
 
-/** The segments of a path; refuses empty segments and the ids the real database refuses. */
 function segmentsOf(path: unknown): string[] {
-  if (typeof path !== 'string' || path === '') throw invalid('A path must be a non-empty text');
+  if (typeof path !== 'string' || path === '') throw invalidArgument('A path must be a non-empty text');
   const segments = path.split('/');
   for (const segment of segments) {
-    if (segment === '') throw invalid(`Invalid path "${path}": empty segment`);
-    if (segment === '.' || segment === '..' || /^__.*__$/.test(segment)) {
-      throw invalid(`Invalid path "${path}": reserved segment "${segment}"`);
-    }
+    const fault = segmentFault(segment);
+    if (fault !== undefined) throw invalidArgument(`Invalid path "${path}": ${fault}`);
   }
   return segments;
 }
@@ -28,7 +28,7 @@ function segmentsOf(path: unknown): string[] {
 export function documentLocation(path: unknown): DocumentLocation {
   const segments = segmentsOf(path);
   if (segments.length % 2 !== 0) {
-    throw invalid(`Invalid document path "${String(path)}": it must have an even number of segments`);
+    throw invalidArgument(`Invalid document path "${String(path)}": it must have an even number of segments`);
   }
   return { path: segments.join('/'), collection: segments.slice(0, -1).join('/'), id: segments[segments.length - 1] };
 }
@@ -37,7 +37,7 @@ export function documentLocation(path: unknown): DocumentLocation {
 export function collectionPath(path: unknown): string {
   const segments = segmentsOf(path);
   if (segments.length % 2 !== 1) {
-    throw invalid(`Invalid collection path "${String(path)}": it must have an odd number of segments`);
+    throw invalidArgument(`Invalid collection path "${String(path)}": it must have an odd number of segments`);
   }
   return segments.join('/');
 }
