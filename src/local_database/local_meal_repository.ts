@@ -1,16 +1,7 @@
+import { dateAs } from '../models/json';
 import { Meal } from '../models/meal';
-import type { SqlValue } from '../platform/ports/sql_database';
 import type { MealRepository } from '../repositories/meal_repository';
 import { LocalDatabase } from './local_database';
-
-const MEAL_COLUMNS = ['id', 'description', 'eatAt', 'photo'] as const;
-
-function sqlValue(column: string, value: unknown): SqlValue {
-  if (value === null || typeof value === 'string' || typeof value === 'number' || value instanceof Uint8Array) {
-    return value;
-  }
-  throw new TypeError(`meals.${column}: cannot store ${typeof value}`);
-}
 
 function owner(uid: string): string {
   if (uid === '') throw new Error('A waiting meal belongs to a signed-in member: uid is empty');
@@ -31,14 +22,17 @@ export class LocalMealRepository implements MealRepository {
   }
 
   async create(meal: Meal, uid: string): Promise<number> {
-    // The record leaves out its empty keys, so only the columns it wrote are named.
-    const json = meal.toJson();
-    const columns = MEAL_COLUMNS.filter((column) => column in json);
-    const values = [...columns.map((column) => sqlValue(column, json[column])), owner(uid)];
-    const names = [...columns, 'uid'];
+    const values = [
+      // A null id lets the table choose the next one.
+      meal.id ?? null,
+      meal.description ?? null,
+      dateAs.milliseconds(meal.eatAt) ?? null,
+      meal.photo ?? null,
+      owner(uid),
+    ];
     const database = await LocalDatabase.instance.database;
     const result = await database.run(
-      `INSERT INTO meals (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      'INSERT INTO meals (id, description, eatAt, photo, uid) VALUES (?, ?, ?, ?, ?)',
       values,
     );
     return result.lastInsertRowId;

@@ -1,7 +1,7 @@
 import type { SqlDatabase } from '../platform/ports/sql_database';
 
 /** Version 2 keeps each meal's member ("uid"); version 1 had no owner column. */
-export const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 2;
 
 const CREATE_MEALS =
   'CREATE TABLE meals (id INTEGER PRIMARY KEY AUTOINCREMENT, description TEXT NULL, eatAt INT NOT NULL, ' +

@@ -1,6 +1,6 @@
 import { translationText } from './translations';
 
-export const RELATIVE_KEY_WITHOUT_PREFIX = 'Should overrides i18nContext method in order to use it';
+const RELATIVE_KEY_WITHOUT_PREFIX = 'Should overrides i18nContext method in order to use it';
 
 /** Translation over the process-wide translations (loaded by `loadTranslations`). */
 export class I18nHelper {

@@ -2,7 +2,7 @@ import type { KeyValueStore } from '../platform/ports/key_value_store';
 import { ServiceLocator } from '../service_locator';
 import { PreferencesStore } from './preferences_store';
 
-export const COUNTRY_CODE_KEY = 'countryCode';
+const COUNTRY_CODE_KEY = 'countryCode';
 
 export class SharedPreferencesHelper {
   /** The device's preferences store (registered at start-up under `PreferencesStore`). */

@@ -3,11 +3,12 @@
  *
  * What is checked, in src/**\/*.ts(x) except tests:
  * - calls `translate('key', ...)` and `formValidation('rule', ...)` (any receiver: `I18nHelper.`,
- *   `this.`, or the functions of `useI18n`) whose first argument is a quoted literal; keys built at
- *   run time (template literals, variables) are not seen;
+ *   `this.`, or the functions of `useI18n`) and messages `new MessageError('key', ...)` whose first
+ *   argument is a quoted literal; keys built at run time (template literals, variables) are not seen;
  * - a `formValidation` rule stands for "shared.form.validations.<rule>";
  * - a relative key (".title") is read under the file's prefix, declared once in the file as
- *   `const I18N_PREFIX = 'diaryPage';` and handed to `useI18n(I18N_PREFIX)` or `BaseState`;
+ *   `const I18N_PREFIX = 'diaryPage';` and handed to `useI18n(I18N_PREFIX)` or `BaseState` (a
+ *   controller declares the prefix its screen reads its messages under);
  *   a relative key in a file without that declaration fails;
  * - comments are skipped (JSDoc blocks and whole-line `//` comments).
  */
@@ -20,7 +21,7 @@ import ptBR from '../../assets/i18n/pt_BR.yaml';
 const SRC = path.resolve(__dirname, '..');
 const FILES: Record<string, unknown> = { 'pt_BR.yaml': ptBR, 'es_MX.yaml': esMX };
 
-const CALL = /\b(translate|formValidation)\(\s*(['"])((?:(?!\2)[^\\\n])+)\2/g;
+const CALL = /\b(translate|formValidation|new\s+MessageError)\(\s*(['"])((?:(?!\2)[^\\\n])+)\2/g;
 const PREFIX = /\bconst\s+I18N_PREFIX\s*=\s*(['"])([^'"\n]+)\1/;
 
 function sourceFiles(dir: string): string[] {
@@ -78,6 +79,7 @@ describe('translation keys', () => {
   it('finds the keys of the code', () => {
     // Guards against a scan that silently finds nothing.
     expect(keys.has('imageSource.camera')).toBe(true);
+    expect(keys.has('loginPage.form.errorMessages.permissionDenied')).toBe(true);
     expect(problems).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-import type { Observable } from 'rxjs';
-
+import { recordStream } from '../../test/record_stream';
+import { settle } from '../../test/settle';
 import { Goal } from '../models/goal';
 import { JsonTypeError } from '../models/json';
 import { BackendError } from '../platform/ports/backend_error';
@@ -8,15 +8,6 @@ import { FirebaseGoalRepository } from './firebase_goal_repository';
 import { FirebaseMealTypeRepository } from './firebase_meal_type_repository';
 import { FirebaseSpecialityRepository } from './firebase_speciality_repository';
 import { FirebaseUserRepository } from './firebase_user_repository';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function recordStream<T>(stream: Observable<T>) {
-  const values: T[] = [];
-  const errors: unknown[] = [];
-  const subscription = stream.subscribe({ next: (value) => values.push(value), error: (error) => errors.push(error) });
-  return { values, errors, stop: () => subscription.unsubscribe() };
-}
 
 let platform: LocalPlatform;
 let goals: FirebaseGoalRepository;

@@ -2,7 +2,12 @@ import { defer, map, type Observable } from 'rxjs';
 
 import type { JsonMap, Serializable } from '../models/json';
 import { BackendError } from '../platform/ports/backend_error';
-import { joinPath, type DocumentDatabase, type DocumentSnapshot } from '../platform/ports/document_database';
+import {
+  joinPath,
+  type DocumentDatabase,
+  type DocumentSnapshot,
+  type Query,
+} from '../platform/ports/document_database';
 import type { BaseRepository } from './base_repository';
 
 /** The five generic operations over one collection of the document database. */
@@ -31,8 +36,7 @@ export abstract class FirebaseBaseRepository<T extends Serializable> implements 
   }
 
   async listOnce(): Promise<T[]> {
-    const result = await this.database.getQuery({ collection: this.collection() });
-    return result.docs.map((document) => this.map(document));
+    return this.getList();
   }
 
   async create(record: T): Promise<string> {
@@ -41,6 +45,22 @@ export abstract class FirebaseBaseRepository<T extends Serializable> implements 
 
   async update(fields: JsonMap, id: string): Promise<void> {
     return this.database.update(this.documentPath(id), fields);
+  }
+
+  /** The records of a query over this collection, or over the path `query.collection` names instead. */
+  protected async getList(query?: Partial<Query>): Promise<T[]> {
+    const result = await this.database.getQuery({ collection: this.collection(), ...query });
+    return result.docs.map((document) => this.map(document));
+  }
+
+  /** Follows a query live as records; `read` for the documents of a sub-collection of another kind. */
+  protected watchList(query: Partial<Query>): Observable<T[]>;
+  protected watchList<R>(query: Partial<Query>, read: (document: DocumentSnapshot) => R): Observable<R[]>;
+  protected watchList<R>(query: Partial<Query>, read?: (document: DocumentSnapshot) => R): Observable<(T | R)[]> {
+    const readOne: (document: DocumentSnapshot) => T | R = read ?? ((document) => this.map(document));
+    return this.database
+      .watchQuery({ collection: this.collection(), ...query })
+      .pipe(map((result) => result.docs.map((document) => readOne(document))));
   }
 
   protected documentPath(id: string): string {

@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { MealType } from '../models/meal_type';
 import type { DocumentSnapshot } from '../platform/ports/document_database';
@@ -16,8 +16,6 @@ export class FirebaseMealTypeRepository extends FirebaseBaseRepository<MealType>
   }
 
   list(): Observable<MealType[]> {
-    return this.database
-      .watchQuery({ collection: this.collection(), orderBy: { field: 'order', direction: 'asc' } })
-      .pipe(map((result) => result.docs.map((document) => this.map(document))));
+    return this.watchList({ orderBy: { field: 'order', direction: 'asc' } });
   }
 }

@@ -1,12 +1,13 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
+import { recordStream } from '../../test/record_stream';
+import { settle } from '../../test/settle';
 import { RatingItem } from '../models/rating_item';
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local_platform';
 import { DateTime } from '../utils/converters/date_time';
 import { DateTimeConverter } from '../utils/converters/date_time_converter';
 import { FirebaseRatingItemRepository } from './firebase_rating_item_repository';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (page: readonly RatingItem[]) => page.map((post) => post.id);
 
 let platform: LocalPlatform;
@@ -54,13 +55,12 @@ describe('the diary pages', () => {
   });
 
   it('delivers the page again when a newer post arrives', async () => {
-    const pages: RatingItem[][] = [];
-    const subscription = repository.list({ userId: 'm1', totalPerPage: 10 }).subscribe((page) => pages.push(page));
+    const stream = recordStream(repository.list({ userId: 'm1', totalPerPage: 10 }));
     await settle();
     seedPost('p21', 21);
     await settle();
-    subscription.unsubscribe();
-    expect(pages.map((page) => [page.length, page[0].id, page.at(-1)?.id])).toEqual([
+    stream.stop();
+    expect(stream.values.map((page) => [page.length, page[0].id, page.at(-1)?.id])).toEqual([
       [10, 'p20', 'tie-b'],
       [10, 'p21', 'p12'],
     ]);

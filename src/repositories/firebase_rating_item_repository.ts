@@ -1,7 +1,7 @@
-import { defer, map, type Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 
 import { RatingItem } from '../models/rating_item';
-import type { DocumentCursor, DocumentSnapshot, Query } from '../platform/ports/document_database';
+import type { DocumentCursor, DocumentSnapshot } from '../platform/ports/document_database';
 import { DateTimeConverter } from '../utils/converters/date_time_converter';
 import { documentJson } from './document_json';
 import { FirebaseBaseRepository } from './firebase_base_repository';
@@ -32,9 +32,9 @@ export class FirebaseRatingItemRepository extends FirebaseBaseRepository<RatingI
   }
 
   list({ userId, afterThat }: RatingItemPageRequest): Observable<RatingItem[]> {
-    return defer(() => {
-      const query: Query = {
-        collection: this.collection(),
+    // Deferred so that a post that cannot start a page fails the stream, not the caller's call.
+    return defer(() =>
+      this.watchList({
         where: [
           { field: 'type', value: 'meal' },
           { field: 'createdBy', value: userId },
@@ -42,8 +42,7 @@ export class FirebaseRatingItemRepository extends FirebaseBaseRepository<RatingI
         orderBy: { field: 'doneAt', direction: 'desc' },
         limit: PAGE_SIZE,
         startAfter: afterThat == null ? undefined : cursorAfter(afterThat),
-      };
-      return this.database.watchQuery(query);
-    }).pipe(map((result) => result.docs.map((document) => this.map(document))));
+      }),
+    );
   }
 }

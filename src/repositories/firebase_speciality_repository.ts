@@ -15,10 +15,6 @@ export class FirebaseSpecialityRepository extends FirebaseBaseRepository<Special
 
   /** Specialities are shown in their "order". */
   override async listOnce(): Promise<Speciality[]> {
-    const result = await this.database.getQuery({
-      collection: this.collection(),
-      orderBy: { field: 'order', direction: 'asc' },
-    });
-    return result.docs.map((document) => this.map(document));
+    return this.getList({ orderBy: { field: 'order', direction: 'asc' } });
   }
 }

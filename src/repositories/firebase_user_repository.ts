@@ -1,4 +1,4 @@
-import { defer, map, type Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 
 import { Bioimpedance } from '../models/bioimpedance';
 import type { JsonMap } from '../models/json';
@@ -117,11 +117,11 @@ export class FirebaseUserRepository extends FirebaseBaseRepository<User> impleme
     fromJson: (json: JsonMap) => R,
   ): Observable<R[]> {
     return defer(() =>
-      this.database.watchQuery({
-        collection: joinPath(this.collection(), uid, subCollection),
-        orderBy: { field, direction },
-      }),
-    ).pipe(map((result) => result.docs.map((document) => fromJson(documentJson(document)))));
+      this.watchList(
+        { collection: joinPath(this.collection(), uid, subCollection), orderBy: { field, direction } },
+        (document) => fromJson(documentJson(document)),
+      ),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import { User, type UserFields } from '../models/user';
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local_platform';
 import { BackendError } from '../platform/ports/backend_error';
@@ -25,9 +26,6 @@ beforeEach(async () => {
     chat,
   );
 });
-
-/** Lets the unawaited updates run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function sentProperties(fields: UserFields): Promise<Record<string, string>> {
   await service.updateUserProperties(new User({ uid: 'u1', ...fields }));

@@ -7,11 +7,12 @@ import type { GoalRepository } from '../repositories/goal_repository';
 import type { SpecialityRepository } from '../repositories/speciality_repository';
 import { DateTime } from '../utils/converters/date_time';
 import { formatDateTime, formatNumber } from '../utils/converters/display_text';
+import { unawaited } from '../utils/unawaited';
 import type { ChatService } from './chat_service';
 import type { EventParameters, EventService } from './event_service';
 
 /** The longest user-property value analytics keeps. */
-export const USER_PROPERTY_MAX_LENGTH = 36;
+const USER_PROPERTY_MAX_LENGTH = 36;
 
 type PropertyValue = string | number | boolean | null | undefined;
 
@@ -33,8 +34,9 @@ export class AnalyticsEventService implements EventService {
 
   async updateUserProperties(user: User): Promise<void> {
     const properties = await this.userProperties(user);
-    this.chatService.updateUserProperties(user).catch(dropped);
-    this.setUserProperties(properties).catch(dropped);
+    // Neither update holds up or fails the caller.
+    unawaited(this.chatService.updateUserProperties(user));
+    unawaited(this.setUserProperties(properties));
   }
 
   logScreenView(name: string): Promise<void> {
@@ -110,6 +112,3 @@ function eventParameters(parameters: EventParameters): EventParameters {
     Object.entries(parameters).map(([key, value]) => [key, value instanceof DateTime ? formatDateTime(value) : value]),
   );
 }
-
-// The unawaited updates must not fail their caller; an error stops only the update it occurs in.
-function dropped(): void {}

@@ -1,17 +1,15 @@
-import { CountryCodeExtension, CountryCodes } from '../enums/country_codes';
 import { SharedPreferencesHelper } from '../mixins/shared_preferences_helper';
 import { loadTranslations, type TranslationTag } from '../mixins/translations';
 import type { TermsAndPrivacyPolicies } from '../models/terms_and_privacy_policies';
 import type { DeviceInfo } from '../platform/ports/device_info';
 import { setDefaultLocale } from '../utils/converters/formatting_locale';
+import { CountryUtils } from '../utils/country_utils';
 import type { RemoteConfigService } from './remote_config_service';
 
 /** What the root view holds after the translations are loaded: the language they were loaded for. */
 export interface TranslationDelegate {
   readonly languageTag: TranslationTag;
 }
-
-const MEXICO = CountryCodeExtension.asString(CountryCodes.MX);
 
 /** The language, formatting locale and sign-up inputs chosen for the member's country. */
 export class CountryConfigService {
@@ -34,7 +32,7 @@ export class CountryConfigService {
   async fetchI18nLocale(): Promise<TranslationDelegate> {
     const countryCode = await SharedPreferencesHelper.countryCode();
     this.storedCountryCode = countryCode;
-    const isMexican = countryCode === MEXICO;
+    const isMexican = CountryUtils.isMexican(countryCode);
     const languageTag: TranslationTag = isMexican || this.device.localeName().includes('es') ? 'es_MX' : 'pt_BR';
     await loadTranslations(languageTag);
     setDefaultLocale(isMexican ? 'es_MX' : 'pt_BR');

@@ -5,7 +5,10 @@ import { isJsonObject } from '../models/json';
 import { TermsAndPrivacyPolicies } from '../models/terms_and_privacy_policies';
 import type { DeviceInfo, PackageInfo } from '../platform/ports/device_info';
 import type { RemoteConfigPlatform } from '../platform/ports/remote_config_platform';
-import { DEFAULT_FUNCTIONS_REGION, RemoteConfigService } from './remote_config_service';
+import { RemoteConfigService } from './remote_config_service';
+
+/** Where the callable functions run when the remote configuration names no region. */
+const DEFAULT_FUNCTIONS_REGION = 'us-central1';
 
 const CLOUD_FUNCTION_REGION = 'cloud_function_region';
 const SCHEDULE_WORKOUT_URL = 'schedule_workout_url';

@@ -3,7 +3,7 @@ import type { ChatPlatform } from '../platform/ports/chat_platform';
 import type { ChatService } from './chat_service';
 
 /** Members of every country are served by the Brazilian team's number plan. */
-export const CHAT_PHONE_COUNTRY_CODE = '+55';
+const CHAT_PHONE_COUNTRY_CODE = '+55';
 
 export class FreshChatService implements ChatService {
   // Resolves to whether the SDK was started; every call waits for it, so none reaches an SDK that

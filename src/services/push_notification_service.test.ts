@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import { User } from '../models/user';
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local_platform';
 import { BackendError } from '../platform/ports/backend_error';
@@ -19,7 +20,6 @@ beforeEach(async () => {
   service = new PushNotificationService(platform.messaging, users, chat);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const devices = (uid = 'u1') => platform.database.dump()[`users/${uid}`]?.devices;
 const writes = () => platform.database.versionOf('users/u1');
 const chatTokens = () => platform.chat.callsTo('setPushRegistrationToken').map((call) => call.args[0]);

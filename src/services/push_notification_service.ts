@@ -1,6 +1,7 @@
 import type { User } from '../models/user';
 import type { MessagingPlatform } from '../platform/ports/messaging_platform';
 import type { UserRepository } from '../repositories/user_repository';
+import { unawaited } from '../utils/unawaited';
 import type { ChatService } from './chat_service';
 import type { NotificationService } from './notification_service';
 
@@ -18,14 +19,16 @@ export class PushNotificationService implements NotificationService {
 
   registerFirebaseMessaging(user: User): void {
     // The answer is not needed: without permission the token is still stored and simply not used.
-    this.messaging.requestPermission().catch(dropped);
-    this.setDeviceToken(user).catch(dropped);
+    unawaited(this.messaging.requestPermission());
+    unawaited(this.setDeviceToken(user));
   }
 
   async setDeviceToken(user: User): Promise<void> {
     const token = await this.messaging.getToken();
+    if (token == null || token === '') return;
     const uid = user.uid;
-    if (token == null || token === '' || uid == null) {
+    if (uid == null) {
+      // The repository refuses a member without uid; that error is the caller's to see.
       await this.userRepository.verifyAndSetMessagingToken(token, user);
       return;
     }
@@ -41,6 +44,3 @@ export class PushNotificationService implements NotificationService {
     await this.chatService.setPushRegistrationToken(token);
   }
 }
-
-// Unawaited tasks: an error stops only the task it occurs in.
-function dropped(): void {}

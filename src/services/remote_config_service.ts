@@ -1,8 +1,5 @@
 import type { TermsAndPrivacyPolicies } from '../models/terms_and_privacy_policies';
 
-/** Where the callable functions run when the remote configuration names no region. */
-export const DEFAULT_FUNCTIONS_REGION = 'us-central1';
-
 /** The remote configuration, as activated at start-up. No reading throws. */
 export abstract class RemoteConfigService {
   /** Region of the callable functions; "us-central1" when the remote text is empty. */

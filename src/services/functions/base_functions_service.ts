@@ -1,7 +1,7 @@
 import type { CallableFunctions } from '../../platform/ports/callable_functions';
-import { DEFAULT_FUNCTIONS_REGION, type RemoteConfigService } from '../remote_config_service';
+import type { RemoteConfigService } from '../remote_config_service';
 
-export const CALLABLE_TIMEOUT_MS = 60_000;
+const CALLABLE_TIMEOUT_MS = 60_000;
 
 /** Sends one request map and answers the result's data. */
 export type HttpsCallable = (request?: Readonly<Record<string, unknown>> | null) => Promise<unknown>;
@@ -15,10 +15,7 @@ export abstract class BaseFunctionsService {
 
   /** The callable `name` in the region of the remote configuration as it reads now. */
   protected getHttpsCallable(name: string): HttpsCallable {
-    const options = {
-      region: this.remoteConfig.cloudFunctionRegion || DEFAULT_FUNCTIONS_REGION,
-      timeoutMs: CALLABLE_TIMEOUT_MS,
-    };
+    const options = { region: this.remoteConfig.cloudFunctionRegion, timeoutMs: CALLABLE_TIMEOUT_MS };
     return (request = null) => this.functions.call(name, request, options);
   }
 }
