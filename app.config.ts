@@ -24,19 +24,22 @@ const env = (name: string): string => process.env[name] ?? '';
 export default ({ config }: ConfigContext): ExpoConfig => {
   const flavor = flavorFromEnv();
   const f = FLAVORS[flavor];
+  // The flavour's logo (assets/images/providers/<provider>/logo.png) is its app icon too.
+  const logo = `./assets/images/providers/${flavor}/logo.png`;
   return {
     ...config,
     name: f.name,
     slug: f.slug,
     version: '1.0.0',
     orientation: 'portrait',
+    icon: logo,
     // The app theme has a light colour scheme in both flavours.
     userInterfaceStyle: 'light',
     primaryColor: f.accent,
     scheme: f.slug,
     ios: { bundleIdentifier: f.id, buildNumber: BUILD_NUMBER, supportsTablet: false },
     android: { package: f.id, versionCode: Number(BUILD_NUMBER), adaptiveIcon: { backgroundColor: f.primary } },
-    web: { name: f.name, backgroundColor: f.primary, themeColor: f.primary },
+    web: { name: f.name, backgroundColor: f.primary, themeColor: f.primary, favicon: logo },
     plugins: ['expo-sqlite', 'expo-localization', 'expo-font'],
     extra: {
       ...config.extra,

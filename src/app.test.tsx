@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../test/locator';
 import { AppRoot } from './app';
 import { loadTranslations } from './mixins/translations';
 import type { LocalPlatform } from './platform/local/local_platform';
+import { NavigatorHelper } from './screens/helpers/navigator_helper';
 import { FirebaseRemoteConfigService } from './services/firebase_remote_config_service';
 
 let platform: LocalPlatform;
@@ -45,5 +46,17 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('homePage', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('REINICIAR')).toBeNull());
     expect(await platform.auth.currentAccount()).toMatchObject({ uid: 'u1' });
+  });
+
+  it('shows the restart view in place of a pushed page whose build throws, and keeps the app mounted', async () => {
+    render(<AppRoot />);
+    await screen.findByTestId('homePage', {}, { timeout: 5000 });
+    function BrokenPage(): React.JSX.Element {
+      throw new Error('build failed');
+    }
+    act(() => void NavigatorHelper.push(<BrokenPage />));
+
+    expect(await screen.findByText('REINICIAR')).toBeTruthy();
+    expect(screen.getByTestId('homePage', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -6,19 +6,22 @@ import { BlocProvider } from './bloc/bloc_provider';
 import { AppThemeProvider } from './flavors/app_theme_provider';
 import { AuthenticationBloc } from './screens/authentication/authentication_bloc';
 import { AppStarted } from './screens/authentication/authentication_event';
+import { ErrorBoundary } from './screens/error/error_boundary';
+import { logScreen } from './screens/helpers/analytics';
+import { BottomSheetHelper } from './screens/helpers/bottom_sheet_helper';
+import { DialogHelper } from './screens/helpers/dialog_helper';
 import { DialogHost } from './screens/helpers/dialog_host';
 import { RootNavigator } from './screens/helpers/root_navigator';
 import { SnackBarHost } from './screens/helpers/snack_bar_host';
 import { MainPage } from './screens/main_page/main_page';
 import { ServiceLocator } from './service_locator';
 import { CountryConfigService } from './services/country_config_service';
-import { EventService } from './services/event_service';
 import { SystemUtils } from './utils/system_utils';
 
 /** The loading screen shown until start-up has finished. */
-export function LoadingScreen(): React.JSX.Element {
+function StartupLoading(): React.JSX.Element {
   return (
-    <View style={styles.loading} testID="loadingScreen">
+    <View style={styles.loading} testID="startupLoading">
       <ActivityIndicator size="large" accessibilityLabel="loading" />
     </View>
   );
@@ -37,7 +40,7 @@ export function Startup({ started, app }: { started: Promise<void>; app: React.R
       live = false;
     };
   }, [started]);
-  return ready ? <>{app}</> : <LoadingScreen />;
+  return ready ? <>{app}</> : <StartupLoading />;
 }
 
 function createAuthenticationBloc(): AuthenticationBloc {
@@ -65,17 +68,21 @@ export function AppRoot(): React.JSX.Element {
 
 /** The app's view tree: theme, page stack with the main page at its bottom, dialogs and message bars. */
 export function App({ onRestart }: { onRestart: () => Promise<void> }): React.JSX.Element {
-  const reportScreen = useCallback((name: string) => {
-    ServiceLocator.get(EventService)
-      .logScreenView(name)
-      .catch((error: unknown) => SystemUtils.handleError({ error }));
-  }, []);
+  // The store's dialogs and sheets outlive the rebuild; one whose build failed would fail again.
+  const restartWithoutModals = useCallback(async () => {
+    DialogHelper.closeAll();
+    BottomSheetHelper.closeAll();
+    await onRestart();
+  }, [onRestart]);
   return (
     <SafeAreaProvider>
       <AppThemeProvider>
-        <RootNavigator home={<MainPage onRestart={onRestart} />} onScreenView={reportScreen} />
-        <DialogHost />
-        <SnackBarHost />
+        {/* The main page and each pushed page catch their own failures; this catches the hosts'. */}
+        <ErrorBoundary onRestart={restartWithoutModals}>
+          <RootNavigator home={<MainPage onRestart={onRestart} />} onScreenView={logScreen} onRestart={onRestart} />
+          <DialogHost />
+          <SnackBarHost />
+        </ErrorBoundary>
       </AppThemeProvider>
     </SafeAreaProvider>
   );

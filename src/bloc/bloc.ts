@@ -78,7 +78,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
     if (this._closed) return;
     const handler = this._handlerFor(event);
     if (!handler) {
-      this._reportError(new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`));
+      this.reportError(new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`));
       return;
     }
     this._observe((o) => o.onEvent(this, event));
@@ -92,7 +92,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
       try {
         listener(state);
       } catch (error) {
-        this._reportError(error);
+        this.reportError(error);
       }
     });
     return () => subscription.unsubscribe();
@@ -134,6 +134,11 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
     return teardown;
   }
 
+  /** Sends `error` to `Bloc.observer` as a thrown one would be; for failures a handler catches and survives. */
+  protected reportError(error: unknown): void {
+    this._observe((o) => o.onError(this, error));
+  }
+
   private _handlerFor(event: Event): EventHandler<Event, State> | undefined {
     for (let proto = Object.getPrototypeOf(event); proto !== null; proto = Object.getPrototypeOf(proto)) {
       const handler = this._handlers.get(proto.constructor);
@@ -155,7 +160,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
       if (finished) {
         // A late emit would interleave with the next event's handling; the handler must await its work.
         if (!this._closed) {
-          this._reportError(
+          this.reportError(
             new Error(`${this.constructor.name}: state emitted after the ${event.constructor.name} handler finished`),
           );
         }
@@ -166,7 +171,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
     try {
       await handler(event, emit);
     } catch (error) {
-      this._reportError(error);
+      this.reportError(error);
     } finally {
       finished = true;
     }
@@ -185,12 +190,8 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
       if (typeof teardown === 'function') teardown();
       else teardown.unsubscribe();
     } catch (error) {
-      this._reportError(error);
+      this.reportError(error);
     }
-  }
-
-  private _reportError(error: unknown): void {
-    this._observe((o) => o.onError(this, error));
   }
 
   // An observer fault must not stop the queue.

@@ -44,7 +44,13 @@ describe('useBlocListener', () => {
   it('calls the listener only for changes that pass `when`', async () => {
     const bloc = new NumberBloc();
     const listener = jest.fn();
-    renderHook(() => useBlocListener(bloc, listener, (previous, current) => current > previous + 1));
+    renderHook(() =>
+      useBlocListener(
+        bloc,
+        (state) => listener(state),
+        (previous, current) => current > previous + 1,
+      ),
+    );
     await send(bloc, 1, 5, 6);
     expect(listener.mock.calls).toEqual([[5]]);
   });
@@ -55,7 +61,7 @@ describe('useBlocListener', () => {
     renderHook(() => {
       // Effects run in order, so this change lands after render and before the listener subscribes.
       useEffect(() => Bloc.seed(bloc, 7), []);
-      useBlocListener(bloc, listener);
+      useBlocListener(bloc, (state) => listener(state));
     });
     expect(listener.mock.calls).toEqual([[7]]);
     await send(bloc, 8);

@@ -4,11 +4,12 @@ import type { StateSource } from './bloc';
 
 /**
  * Runs `listener` once for each state the bloc emits (never on re-render), for one-shot outcomes
- * such as messages and navigation. With `when`, only for changes where it returns true.
+ * such as messages and navigation, with the state handled before it. With `when`, only for changes
+ * where it returns true.
  */
 export function useBlocListener<S>(
   bloc: StateSource<S>,
-  listener: (state: S) => void,
+  listener: (state: S, previous: S) => void,
   when?: (previous: S, current: S) => boolean,
 ): void {
   const callbacks = useRef({ listener, when });
@@ -29,7 +30,7 @@ export function useBlocListener<S>(
       if (current === previous) return;
       mark.state = current;
       const { listener: onState, when: filter } = callbacks.current;
-      if (!filter || filter(previous, current)) onState(current);
+      if (!filter || filter(previous, current)) onState(current, previous);
     };
     const unsubscribe = bloc.subscribe(deliver);
     deliver(bloc.state);

@@ -1,6 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
+import fs from 'fs';
+import path from 'path';
 
 import appConfig from '../../app.config';
+import { ProviderAssetsHelper } from '../utils/provider_assets_helper';
+import { toCssColor } from './css_color';
+import { DelvikFlavorSettings } from './settings/delvik_flavor_settings';
+import { TarvoFlavorSettings } from './settings/tarvo_flavor_settings';
 
 function configFor(flavor: string | undefined): ExpoConfig {
   const previous = process.env.APP_FLAVOR;
@@ -25,6 +31,26 @@ describe('app config', () => {
     expect(config.extra?.flavor).toBe(flavor);
     expect([config.ios?.bundleIdentifier, config.android?.package]).toEqual([id, id]);
     expect(config.orientation).toBe('portrait');
+  });
+
+  it.each([
+    ['delvik', new DelvikFlavorSettings({})],
+    ['tarvo', new TarvoFlavorSettings({})],
+  ])('gives the %s app the name, colours and logo of its settings', (env, flavor) => {
+    const config = configFor(env);
+    expect([config.name, config.web?.name, config.slug]).toEqual([flavor.name, flavor.name, flavor.provider]);
+    const primary = toCssColor(flavor.primaryColor);
+    expect(
+      [
+        config.primaryColor,
+        config.android?.adaptiveIcon?.backgroundColor,
+        config.web?.backgroundColor,
+        config.web?.themeColor,
+      ].map((color) => color?.toLowerCase()),
+    ).toEqual([toCssColor(flavor.accentColor), primary, primary, primary]);
+    const logo = `./${ProviderAssetsHelper.logoOf(flavor.provider)}`;
+    expect([config.icon, config.web?.favicon]).toEqual([logo, logo]);
+    expect(fs.existsSync(path.resolve(__dirname, '../..', logo))).toBe(true);
   });
 
   it('takes the chat credentials from the environment, never from the tree', () => {

@@ -2,13 +2,16 @@ import { type BackgroundGradient, verticalGradient } from '../background_gradien
 import { FlavorSettings, type ThemeBase } from '../flavor_settings';
 import type { FrashChatSettings } from '../providers_settings/frash_chat_settings';
 
+/** The service's provider id, where store reviewers' accounts live. */
+export const TARVO_PROVIDER = 'tarvo';
+
 /** The service's own build. Its contact address is the base one. */
 export class TarvoFlavorSettings extends FlavorSettings {
   get name(): string {
     return 'Pelmora';
   }
   get provider(): string {
-    return 'tarvo';
+    return TARVO_PROVIDER;
   }
 
   get primaryColor(): number {

@@ -2,7 +2,7 @@ import { User } from '../../models/user';
 import { BackendError } from '../../platform/ports/backend_error';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { Timestamp } from '../../platform/ports/timestamp';
-import { blocTest } from '../../../test/bloc_test';
+import { blocTest, settleBloc } from '../../../test/bloc_test';
 import { registerLocalServices } from '../../../test/locator';
 import { AuthenticationBloc } from './authentication_bloc';
 import {
@@ -52,18 +52,11 @@ async function signIn(uid: string, { document = true } = {}): Promise<void> {
   if (document) platform.database.seed(`users/${uid}`, memberJson(uid));
 }
 
-/** Lets the watches deliver and the controller handle what they caused. */
-async function settle(bloc: AuthenticationBloc): Promise<void> {
-  await bloc.whenIdle();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await bloc.whenIdle();
-}
-
 async function startSignedIn(uid = 'u1'): Promise<AuthenticationBloc> {
   await signIn(uid);
   const bloc = new AuthenticationBloc();
   bloc.add(new AppStarted());
-  await settle(bloc);
+  await settleBloc(bloc);
   return bloc;
 }
 
@@ -106,7 +99,7 @@ describe('start-up', () => {
     await platform.keyValueStore.setItem('countryCode', 'MX');
     const bloc = new AuthenticationBloc();
     bloc.add(new AppStarted());
-    await settle(bloc);
+    await settleBloc(bloc);
     expect(bloc.countryCode).toBe('MX');
     await bloc.close();
   });
@@ -131,12 +124,12 @@ describe('start-up', () => {
     await signIn('u1', { document: false });
     const bloc = new AuthenticationBloc();
     bloc.add(new AppStarted());
-    await settle(bloc);
+    await settleBloc(bloc);
     expect(bloc.state).toEqual(new AuthenticationUninitialized());
     expect(bloc.user).toBeUndefined();
 
     await platform.database.set('users/u1', memberJson('u1'));
-    await settle(bloc);
+    await settleBloc(bloc);
     expect(bloc.state).toEqual(new AuthenticationAuthenticated(member('u1')));
     await bloc.close();
   });
@@ -173,7 +166,7 @@ describe('LoggedIn', () => {
     bloc.add(new LoggedIn());
     await bloc.whenIdle();
     expect(bloc.uid).toBe('u1');
-    await settle(bloc);
+    await settleBloc(bloc);
     expect(bloc.state).toEqual(new AuthenticationAuthenticated(member('u1')));
     await bloc.close();
   });
@@ -241,9 +234,9 @@ describe('LoggedOut', () => {
     build: () => startSignedIn(),
     act: async (bloc) => {
       bloc.add(new LoggedOut());
-      await settle(bloc);
+      await settleBloc(bloc);
       await platform.database.update('users/u1', { name: 'Changed', updatedAt: Timestamp.fromMillis(UPDATED + 1) });
-      await settle(bloc);
+      await settleBloc(bloc);
       bloc.add(new UserLoaded());
       bloc.add(new SelectNavigationBar(0));
     },
@@ -265,10 +258,10 @@ describe('LoggedOut', () => {
     build: () => startSignedIn('u1'),
     act: async (bloc) => {
       bloc.add(new LoggedOut());
-      await settle(bloc);
+      await settleBloc(bloc);
       await signIn('u2');
       bloc.add(new LoggedIn());
-      await settle(bloc);
+      await settleBloc(bloc);
       await platform.database.update('users/u1', { name: 'Changed', updatedAt: Timestamp.fromMillis(UPDATED + 1) });
     },
     wait: 5,
@@ -287,7 +280,7 @@ describe('LoggedOut', () => {
     build: () => startSignedIn('u1'),
     act: async (bloc) => {
       bloc.add(new LoggedOut());
-      await settle(bloc);
+      await settleBloc(bloc);
       await signIn('u2', { document: false });
       bloc.add(new LoggedIn());
     },
@@ -334,7 +327,7 @@ describe('deliveries of the member document', () => {
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
     await platform.database.update('users/u1', change);
-    await settle(bloc);
+    await settleBloc(bloc);
     const changed = member('u1', change);
     expect(bloc.user?.toJson()).toEqual(changed.toJson());
     expect(states).toEqual(emits ? [new AuthenticationAuthenticated(changed)] : []);
@@ -345,7 +338,7 @@ describe('deliveries of the member document', () => {
     build: () => startSignedIn(),
     act: async (bloc) => {
       bloc.add(new SelectNavigationBar(1));
-      await settle(bloc);
+      await settleBloc(bloc);
       await platform.database.update('users/u1', { name: 'New name' });
     },
     wait: 5,

@@ -85,7 +85,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this._countryCode = (await SharedPreferencesHelper.countryCode()) ?? undefined;
     } catch (error) {
       // Without a stored country the screens use their defaults; the member must still get in.
-      this._report(error);
+      this.reportError(error);
     }
     // Not awaited: the events the load adds must be free to run.
     void this._loadUser();
@@ -98,7 +98,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       account = await this.authenticationService.getCurrentUser();
     } catch (error) {
-      this._report(error);
+      this.reportError(error);
       if (this._isCurrent(session)) this.add(new LoggedOut());
       return;
     }
@@ -135,7 +135,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       error: (error: unknown) => {
         if (!this._isCurrent(session)) return;
         this._userDocumentSubscription = undefined;
-        this._report(error);
+        this.reportError(error);
         // Without any record the member cannot be shown: handled like a failed account load.
         if (!delivered) this.add(new LoggedOut());
       },
@@ -162,7 +162,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await collectFailure(failures, () => this.eventService.updateUserProperties(user));
     // The chat and analytics are side work: their failure must not keep the member on the loading screen.
     emit(new AuthenticationAuthenticated(user));
-    failures.forEach((error) => this._report(error));
+    failures.forEach((error) => this.reportError(error));
   }
 
   private async _onLoggedOut(emit: Emitter<AuthenticationState>): Promise<void> {
@@ -175,7 +175,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await collectFailure(failures, () => this.userMenusService.removeCache());
     await collectFailure(failures, () => this.exercisesService.removeCache());
     emit(new AuthenticationUnauthenticated());
-    failures.forEach((error) => this._report(error));
+    failures.forEach((error) => this.reportError(error));
   }
 
   private _onSelectNavigationBar(event: SelectNavigationBar, emit: Emitter<AuthenticationState>): void {
@@ -206,15 +206,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private _isCurrent(session: number): boolean {
     return session === this._session && !this.isClosed;
-  }
-
-  // Failures that do not stop the handler still reach the observer, as a thrown error would.
-  private _report(error: unknown): void {
-    try {
-      Bloc.observer.onError(this, error);
-    } catch {
-      // An observer fault must not stop the controller.
-    }
   }
 }
 

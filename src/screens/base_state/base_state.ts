@@ -1,17 +1,22 @@
 import { I18nHelper, resolveI18nKey } from '../../mixins/i18n_helper';
 
+/** Translation relative to a page's prefix. */
+export interface I18n {
+  translate(key: string, params?: Record<string, string>): string;
+  formValidation(key: string, field: string, options?: { length?: string }): string;
+}
+
 /**
- * Translation for page code outside React hooks (controllers' views, page classes).
- * Pages set `i18nPrefix` once, e.g. "diaryPage"; keys beginning with "." are read under it.
+ * Translation for page code, and for views through `useI18n`. Pages set `i18nPrefix` once, e.g.
+ * "diaryPage"; keys beginning with "." are read under it.
  */
-export class BaseState {
+export class BaseState implements I18n {
   constructor(public i18nPrefix?: string) {}
 
-  translate(key: string, params?: Record<string, string>): string {
-    return I18nHelper.translate(resolveI18nKey(this.i18nPrefix, key), params);
-  }
+  // Arrow properties, so that views can take them off the object.
+  readonly translate = (key: string, params?: Record<string, string>): string =>
+    I18nHelper.translate(resolveI18nKey(this.i18nPrefix, key), params);
 
-  formValidation(key: string, field: string, options?: { length?: string }): string {
-    return I18nHelper.formValidation(key, field, options);
-  }
+  readonly formValidation = (key: string, field: string, options?: { length?: string }): string =>
+    I18nHelper.formValidation(key, field, options);
 }

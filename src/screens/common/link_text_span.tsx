@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { ServiceLocator } from '../../service_locator';
 import { UrlLauncherService } from '../../services/url_launcher_service';
+import { unawaited } from '../../utils/unawaited';
 
 export interface LinkTextSpanProps {
   readonly url: string;
@@ -16,9 +17,7 @@ export interface LinkTextSpanProps {
 export function LinkTextSpan({ url, text, style, testID }: LinkTextSpanProps): React.JSX.Element {
   const open = () => {
     // A device with nothing to open the address rejects; a tap that does nothing is all we can do.
-    ServiceLocator.get(UrlLauncherService)
-      .launch(url)
-      .catch(() => undefined);
+    unawaited(ServiceLocator.get(UrlLauncherService).launch(url));
   };
   return (
     <Text testID={testID} accessibilityRole="link" style={[style, styles.pointer]} onPress={open}>

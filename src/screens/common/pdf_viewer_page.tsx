@@ -6,7 +6,7 @@ import { ModalLoading } from './modal_loading';
 import { PlainAppBar } from './plain_app_bar';
 
 /** Downloaded documents are kept for ten days. */
-export const PDF_CACHE_EXPIRATION_SECONDS = 864000;
+const PDF_CACHE_EXPIRATION_SECONDS = 864000;
 const FIT_WIDTH = 0;
 
 export interface PdfViewerPageProps {

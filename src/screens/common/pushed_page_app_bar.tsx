@@ -8,7 +8,7 @@ import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { AppBarBackButton, canPopPage } from './app_bar_back_button';
 
-export const PUSHED_PAGE_APP_BAR_HEIGHT = 56;
+const PUSHED_PAGE_APP_BAR_HEIGHT = 56;
 
 export interface PushedPageAppBarProps {
   readonly title: string;

@@ -4,7 +4,9 @@ import { Button, type MD3Theme, PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { toCssColor } from '../../flavors/css_color';
+import { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { ServiceLocator } from '../../service_locator';
 import { DialogHelper, type DialogOptions } from './dialog_helper';
 import { DialogHost } from './dialog_host';
 
@@ -28,8 +30,14 @@ function show<T = void>(options: DialogOptions<T>): { closed: jest.Mock; result:
   return { closed, result };
 }
 
-beforeEach(() => renderHost());
-afterEach(() => act(() => DialogHelper.closeAll()));
+beforeEach(() => {
+  ServiceLocator.register(FlavorSettings, new DelvikFlavorSettings());
+  renderHost();
+});
+afterEach(() => {
+  act(() => DialogHelper.closeAll());
+  ServiceLocator.reset();
+});
 
 describe('DialogHelper.show', () => {
   it('shows one "Fechar" button, which closes the dialog', async () => {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { HostStore } from './host_store';
+import { ModalHostStore } from './host_store';
 
 /** Closes the dialog it was handed to; the dialog's promise resolves with `result`. */
 export type CloseDialog<T> = (result?: T) => void;
@@ -37,7 +37,7 @@ export interface DialogEntry {
   readonly close: CloseDialog<unknown>;
 }
 
-export const dialogStore = new HostStore<DialogEntry>();
+export const dialogStore = new ModalHostStore<DialogEntry>();
 let nextId = 0;
 
 /** The app's alert dialog, shown by the root `DialogHost`. */
@@ -46,24 +46,11 @@ export class DialogHelper {
 
   /** Opens the dialog; resolves when it closes, with the result given to `close` (undefined otherwise). */
   static show<T = void>(options: DialogOptions<T>): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      let open = true;
-      const entry: DialogEntry = {
-        id: nextId++,
-        options: options as DialogOptions<unknown>,
-        close: (result) => {
-          if (!open) return;
-          open = false;
-          dialogStore.remove(entry);
-          resolve(result as T | undefined);
-        },
-      };
-      dialogStore.add(entry);
-    });
+    return dialogStore.open<T>((close) => ({ id: nextId++, options: options as DialogOptions<unknown>, close }));
   }
 
   /** Closes every open dialog, newest first (e.g. when the session ends under them). */
   static closeAll(): void {
-    [...dialogStore.snapshot()].reverse().forEach((entry) => entry.close());
+    dialogStore.closeAll();
   }
 }

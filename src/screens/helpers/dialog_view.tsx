@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { withColor } from '../../flavors/text_theme';
+import { useAppTheme } from '../../flavors/use_app_theme';
 import { DialogHelper, type DialogEntry } from './dialog_helper';
 
 /** One open dialog of `DialogHelper.show`. */
 export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element {
-  const theme = useTheme();
+  const { theme, text } = useAppTheme();
   const { options, close } = entry;
   const roundShape = options.roundShape ?? true;
 
@@ -16,8 +18,7 @@ export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element
         {typeof options.title === 'string' ? (
           <Text
             accessibilityRole="header"
-            variant="titleLarge"
-            style={{ color: theme.colors.onSurface }}
+            style={withColor(text.headline6, theme.colorScheme.onSurface)}
             testID="dialogTitle"
           >
             {options.title}
@@ -30,7 +31,7 @@ export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element
 
   const body =
     options.message !== undefined ? (
-      <Text variant="bodyLarge" testID="dialogMessage">
+      <Text style={text.bodyText1} testID="dialogMessage">
         {options.message}
       </Text>
     ) : typeof options.content === 'function' ? (
@@ -43,13 +44,7 @@ export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element
 
   function defaultActions(): React.ReactNode[] {
     const buttons = [
-      <Button
-        key="cancel"
-        mode="text"
-        labelStyle={theme.fonts.bodyLarge}
-        onPress={() => close()}
-        testID="dialogCancelButton"
-      >
+      <Button key="cancel" mode="text" labelStyle={text.bodyText1} onPress={() => close()} testID="dialogCancelButton">
         {options.cancelButtonText ?? DialogHelper.defaultCancelButtonText}
       </Button>,
     ];
@@ -59,9 +54,9 @@ export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element
         <Button
           key="confirm"
           mode="contained"
-          // The app's paper theme holds the flavour's accent as its primary colour.
-          buttonColor={theme.colors.primary}
-          textColor={theme.colors.onPrimary}
+          buttonColor={theme.elevatedButton.backgroundColor}
+          textColor={theme.elevatedButton.foregroundColor}
+          style={{ borderRadius: theme.elevatedButton.borderRadius }}
           onPress={() => onTapConfirmButton(close)}
           testID="dialogConfirmButton"
         >
@@ -78,7 +73,7 @@ export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element
         visible
         dismissable={options.barrierDismissible ?? true}
         onDismiss={() => close()}
-        style={[{ backgroundColor: theme.colors.surface }, styles.surface, roundShape && styles.round]}
+        style={[{ backgroundColor: theme.colorScheme.surface }, styles.surface, roundShape && styles.round]}
         testID="dialog"
       >
         {title}

@@ -33,3 +33,25 @@ export class HostStore<T> {
 export function useHostItems<T>(store: HostStore<T>): readonly T[] {
   return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
 }
+
+/** A store of entries that close themselves (dialogs, sheets), each with the promise of its result. */
+export class ModalHostStore<T extends { readonly close: (result?: unknown) => void }> extends HostStore<T> {
+  /** Adds the entry `makeEntry` builds around its close; resolves with what the first close is given. */
+  open<R>(makeEntry: (close: (result?: unknown) => void) => T): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      let open = true;
+      const entry = makeEntry((result) => {
+        if (!open) return;
+        open = false;
+        this.remove(entry);
+        resolve(result as R | undefined);
+      });
+      this.add(entry);
+    });
+  }
+
+  /** Closes every open entry, newest first. */
+  closeAll(): void {
+    [...this.snapshot()].reverse().forEach((entry) => entry.close());
+  }
+}

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useRef, useState } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '../error/error_boundary';
 import {
   HOME_ROUTE,
   PAGE_ROUTE,
@@ -18,13 +19,21 @@ export interface RootNavigatorProps {
   homeName?: string;
   /** Called with the name of each named page that becomes current (pushed, replaced in, returned to). */
   onScreenView?: (name: string) => void;
+  /** What the restart view of a pushed page whose build failed runs; it only builds the page again when not given. */
+  onRestart?: () => Promise<void> | void;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const HomeContext = createContext<React.ReactElement | null>(null);
+const RestartContext = createContext<() => Promise<void> | void>(rebuildOnly);
 
 /** The app's page stack; `NavigatorHelper` pushes and pops on it. Mount exactly one. */
-export function RootNavigator({ home, homeName, onScreenView }: RootNavigatorProps): React.JSX.Element {
+export function RootNavigator({
+  home,
+  homeName,
+  onScreenView,
+  onRestart = rebuildOnly,
+}: RootNavigatorProps): React.JSX.Element {
   const currentKey = useRef<string | undefined>(undefined);
 
   const reportCurrent = (state: NavigationState | undefined) => {
@@ -42,20 +51,22 @@ export function RootNavigator({ home, homeName, onScreenView }: RootNavigatorPro
 
   return (
     <HomeContext.Provider value={home}>
-      <NavigationContainer
-        ref={rootNavigationRef}
-        onReady={() => onStateChange(rootNavigationRef.getRootState())}
-        onStateChange={onStateChange}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
-          <Stack.Screen
-            name={PAGE_ROUTE}
-            component={PageScreen}
-            options={({ route }) => pageOptions(route.params.pageId)}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RestartContext.Provider value={onRestart}>
+        <NavigationContainer
+          ref={rootNavigationRef}
+          onReady={() => onStateChange(rootNavigationRef.getRootState())}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
+            <Stack.Screen
+              name={PAGE_ROUTE}
+              component={PageScreen}
+              options={({ route }) => pageOptions(route.params.pageId)}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RestartContext.Provider>
     </HomeContext.Provider>
   );
 }
@@ -70,7 +81,13 @@ function PageScreen({
   // Kept from the first render: the entry is forgotten as soon as the route is removed, while the
   // screen still shows during its exit animation.
   const [element] = useState(() => pageEntry(route.params.pageId)?.element ?? null);
-  return element;
+  const onRestart = useContext(RestartContext);
+  // Each page has its own boundary: a failed build replaces that page only, the stack stays.
+  return element && <ErrorBoundary onRestart={onRestart}>{element}</ErrorBoundary>;
+}
+
+function rebuildOnly(): void {
+  // Nothing to reload: the boundary builds the page again by itself.
 }
 
 function pageOptions(pageId: string) {

@@ -1,3 +1,4 @@
+import { afterFrame } from './after_frame';
 import { HostStore } from './host_store';
 
 export interface SnackBarMessage {
@@ -27,9 +28,4 @@ export class SnackBarHelper {
     };
     afterFrame(() => snackBarStore.add(entry));
   }
-}
-
-function afterFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
 }

@@ -6,12 +6,10 @@ import { useBloc } from '../../bloc/bloc_provider';
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { User } from '../../models/user';
-import { ServiceLocator } from '../../service_locator';
-import { EventService } from '../../services/event_service';
-import { SystemUtils } from '../../utils/system_utils';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { UserLoaded } from '../authentication/authentication_event';
 import { useI18n } from '../base_state/use_i18n';
+import { logEvent, logScreen } from '../helpers/analytics';
 import { MenuDrawer } from '../menu/menu_drawer';
 import { buildPages, DIARY_TAB, isFoodPlanShown, TAB_COUNT } from './tab_pages';
 import { AppBottomBar, BOTTOM_BAR_HEIGHT } from './widgets/app_bottom_bar';
@@ -43,7 +41,7 @@ export function AuthenticatedPage({ user, selectedIndex }: AuthenticatedPageProp
   useEffect(() => {
     if (entered.current) return;
     entered.current = true;
-    emitEvent('entered_app', { init: true });
+    logEvent('entered_app', { init: true });
   }, []);
 
   // A given tab acts once: the shell takes it (and rebuilds its tab list) while rendering, then
@@ -64,7 +62,7 @@ export function AuthenticatedPage({ user, selectedIndex }: AuthenticatedPageProp
   const selectTab = useCallback(
     (index: number) => {
       setCurrentTab(index);
-      ServiceLocator.get(EventService).logScreenView(tabs[index].label).catch(reportError);
+      logScreen(tabs[index].label);
     },
     [tabs],
   );
@@ -103,14 +101,6 @@ export function AuthenticatedPage({ user, selectedIndex }: AuthenticatedPageProp
 
 function isTabIndex(index: number | undefined): index is number {
   return index !== undefined && Number.isInteger(index) && index >= 0 && index < TAB_COUNT;
-}
-
-function emitEvent(name: string, parameters: Record<string, unknown>): void {
-  ServiceLocator.get(EventService).emit(name, { parameters }).catch(reportError);
-}
-
-function reportError(error: unknown): void {
-  SystemUtils.handleError({ error });
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
 import type { User } from '../../models/user';
 import type { I18n } from '../base_state/use_i18n';
 import { LoadingIndicator } from '../common/loading_indicator';
@@ -13,7 +12,7 @@ export const TAB_COUNT = 5;
 
 /** Tab 1 is the food plan only in the Delvik flavour and only for a member who has one. */
 export function isFoodPlanShown(flavor: FlavorSettings, user: User): boolean {
-  return flavor instanceof DelvikFlavorSettings && user.foodPlan != null;
+  return flavor.provider === 'delvik' && user.foodPlan != null;
 }
 
 /** The five tabs in bar order; the chat entry opens the customer chat instead of a page. */

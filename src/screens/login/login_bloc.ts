@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { FlavorSettings } from '../../flavors/flavor_settings';
-import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
+import { TARVO_PROVIDER } from '../../flavors/settings/tarvo_flavor_settings';
 import type { User } from '../../models/user';
 import type { BackendError } from '../../platform/ports/backend_error';
 import { UserRepository } from '../../repositories/user_repository';
@@ -26,9 +26,11 @@ import {
 import { LoginState } from './login_state';
 import { MessageError } from './message_error';
 
+// Message keys beginning with "." are read under this prefix by the login screen.
+const I18N_PREFIX = 'loginPage.form';
 // Under store review, while new accounts are off, the requests go to the service's own provider,
 // where the reviewers' account lives.
-const REVIEW_PROVIDER = new TarvoFlavorSettings({}).provider;
+const REVIEW_PROVIDER = TARVO_PROVIDER;
 
 /** Signs a member in: user-name check, then password or SMS code; also SMS codes and password resets. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -97,9 +99,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private _userNotFound(error: UserNotFound): LoginState {
     if (!this.authenticationService.isNewAccountAllowed()) return this._restrictedAccess();
-    const { allowNewAccounts, user } = readUserNotFound(error);
-    return allowNewAccounts
-      ? this.state.copyWith({ userNotFound: true, processing: false, fillUserData: user })
+    return error.allowNewAccounts
+      ? this.state.copyWith({ userNotFound: true, processing: false, fillUserData: error.user })
       : this.state.copyWith({ userNotFound: true, processing: false });
   }
 
@@ -159,8 +160,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     } catch (error) {
       // The credentials were right; what failed is the app's side of the sign-in, so the half-open
       // back-end session is closed and the member is not told the password is wrong.
-      this._report(error);
-      await this.authenticationService.signOut().catch((signOutError: unknown) => this._report(signOutError));
+      this.reportError(error);
+      await this.authenticationService.signOut().catch((signOutError: unknown) => this.reportError(signOutError));
       emit(
         processing.copyWith({
           errorMessage: genericFailure(),
@@ -175,7 +176,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private _signInFailed(processing: LoginState, event: Authenticate, error: unknown): LoginState {
     const hasPassword = event.password != null;
     const errorMessage = isInvalidArgument(error)
-      ? new MessageError('loginPage.form.errorMessages.restrictAccess', { email: this._flavorSettings.email })
+      ? new MessageError(`${I18N_PREFIX}.errorMessages.restrictAccess`, { email: this._flavorSettings.email })
       : new MessageError(
           'shared.form.validations.invalid',
           undefined,
@@ -208,15 +209,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (!this.state.isSuccess) return this.state;
     return this.state.copyWith({ processing: false, isSuccess: false });
   }
-
-  // Failures turned into a message still reach the observer, so they are not lost.
-  private _report(error: unknown): void {
-    try {
-      Bloc.observer.onError(this, error);
-    } catch {
-      // An observer fault must not stop the controller.
-    }
-  }
 }
 
 function genericFailure(): MessageError {
@@ -231,17 +223,4 @@ function isInvalidArgument(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { plugin, code } = error as Partial<BackendError>;
   return plugin === 'firebase_functions' && code === 'invalid-argument';
-}
-
-/** A damaged "details" of the error reads as absent entries, not as a failed check. */
-function readUserNotFound(error: UserNotFound): { allowNewAccounts: boolean; user: User | undefined } {
-  return { allowNewAccounts: readOrNone(() => error.allowNewAccounts) ?? false, user: readOrNone(() => error.user) };
-}
-
-function readOrNone<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch {
-    return undefined;
-  }
 }

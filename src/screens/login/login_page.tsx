@@ -5,11 +5,10 @@ import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
-import { ServiceLocator } from '../../service_locator';
-import { ApplicationInfo } from '../../services/application_info';
 import { useI18n } from '../base_state/use_i18n';
 import { GradientBackground } from '../common/gradient_background';
 import { ModalLoading } from '../common/modal_loading';
+import { useVersionText } from '../common/package_info_widget';
 import { ProviderImageLogo } from '../common/provider_image_logo';
 import { LoginBloc } from './login_bloc';
 import { LoginButtons } from './widgets/login_buttons';
@@ -38,7 +37,7 @@ function LoginPageBody(): React.JSX.Element {
   const [formKey] = useState(() => new LoginFormKey());
   const [username, setUsername] = useState<string>();
   const [secondField, setSecondField] = useState<string>();
-  const { version, buildNumber } = ServiceLocator.get(ApplicationInfo);
+  const versionText = useVersionText();
 
   const page = useMemo<LoginPageValues>(
     () => ({ formKey, username, setUsername, secondField, setSecondField }),
@@ -64,7 +63,7 @@ function LoginPageBody(): React.JSX.Element {
             <LoginButtons />
           </ScrollView>
           <Text testID="versionLine" style={[text.bodyText2, styles.version]}>
-            {`${translate('shared.version')} ${version} (${buildNumber})`}
+            {versionText}
           </Text>
         </LoginStateListener>
         {processing && <ModalLoading />}

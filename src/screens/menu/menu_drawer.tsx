@@ -8,7 +8,6 @@ import { useBloc } from '../../bloc/bloc_provider';
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { ServiceLocator } from '../../service_locator';
-import { EventService } from '../../services/event_service';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { SystemUtils } from '../../utils/system_utils';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
@@ -17,6 +16,8 @@ import { useI18n } from '../base_state/use_i18n';
 import { GradientBackground } from '../common/gradient_background';
 import { UserAvatarCircle } from '../common/user_avatar_circle';
 import { WebViewPage } from '../common/web_view_page';
+import { afterFrame } from '../helpers/after_frame';
+import { logEvent } from '../helpers/analytics';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 
 const I18N_PREFIX = 'drawer';
@@ -43,6 +44,7 @@ export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
   const { top } = useSafeAreaInsets();
   const user = bloc.user;
 
+  // The drawer closes first; a page an entry opens waits until that frame is drawn.
   const entries: DrawerEntry[] = [
     {
       key: 'menu',
@@ -58,7 +60,7 @@ export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
         icon: 'fitness-center',
         title: i18n.translate('.workout'),
         action: () => {
-          emitEvent('open_workout_page');
+          logEvent('open_workout_page');
           afterFrame(openWorkoutPage);
         },
       },
@@ -67,7 +69,7 @@ export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
         icon: 'insert-invitation',
         title: 'Agendar Treino',
         action: () => {
-          emitEvent('open_schedule_workout_page');
+          logEvent('open_schedule_workout_page');
           const documentNumber = bloc.user?.documentNumber ?? '';
           afterFrame(() => openScheduleWorkoutPage(documentNumber));
         },
@@ -135,21 +137,9 @@ function openAboutPage(): void {
 
 function openScheduleWorkoutPage(documentNumber: string): void {
   const url = `${ServiceLocator.get(RemoteConfigService).scheduleWorkoutUrl}/${documentNumber}`;
-  NavigatorHelper.push(<WebViewPage url={url} />, { fullscreenDialog: true }).catch(reportError);
-}
-
-function emitEvent(name: string): void {
-  ServiceLocator.get(EventService).emit(name).catch(reportError);
-}
-
-function reportError(error: unknown): void {
-  SystemUtils.handleError({ error });
-}
-
-// The drawer closes first; the page opens once that frame is drawn.
-function afterFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
-  else setTimeout(callback, 0);
+  NavigatorHelper.push(<WebViewPage url={url} />, { fullscreenDialog: true }).catch((error: unknown) =>
+    SystemUtils.handleError({ error }),
+  );
 }
 
 const styles = StyleSheet.create({

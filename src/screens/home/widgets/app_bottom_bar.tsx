@@ -8,8 +8,8 @@ import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { ServiceLocator } from '../../../service_locator';
 import { ChatService } from '../../../services/chat_service';
-import { EventService } from '../../../services/event_service';
 import { SystemUtils } from '../../../utils/system_utils';
+import { logEvent } from '../../helpers/analytics';
 import type { AppBarItem } from '../app_bar_item';
 
 export const BOTTOM_BAR_HEIGHT = 56;
@@ -84,10 +84,12 @@ export function AppBottomBar({
 async function openChat(): Promise<void> {
   try {
     await ServiceLocator.get(ChatService).displayMessenger();
-    await ServiceLocator.get(EventService).emit('chat_click', { parameters: { opened: true } });
   } catch (error) {
     SystemUtils.handleError({ error });
+    return;
   }
+  // Only a chat that opened is reported.
+  logEvent('chat_click', { opened: true });
 }
 
 /** The bar's shape: a rectangle, with a half-circle cut from the middle of its top edge when `notch` > 0. */

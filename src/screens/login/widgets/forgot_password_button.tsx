@@ -8,6 +8,7 @@ import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { ServiceLocator } from '../../../service_locator';
 import { EventService } from '../../../services/event_service';
+import { unawaited } from '../../../utils/unawaited';
 import { useI18n } from '../../base_state/use_i18n';
 import { LoginBloc } from '../login_bloc';
 import { ResetPassword } from '../login_event';
@@ -23,9 +24,7 @@ export function ForgotPasswordButton(): React.JSX.Element {
   const onPress = () => {
     Keyboard.dismiss();
     // Analytics must never keep the member from the reset.
-    ServiceLocator.get(EventService)
-      .emit('password_reset', { parameters: { reseted: true } })
-      .catch(() => undefined);
+    unawaited(ServiceLocator.get(EventService).emit('password_reset', { parameters: { reseted: true } }));
     bloc.add(new ResetPassword());
   };
 

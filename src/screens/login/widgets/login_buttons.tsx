@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -24,13 +24,16 @@ export function LoginButtons(): React.JSX.Element | null {
   }));
   const { flavor, text } = useAppTheme();
   const { translate } = useI18n();
+  // Read once: the remote configuration does not change while the screen is shown.
+  const [newAccountAllowed] = useState(
+    () =>
+      ServiceLocator.get(AuthenticationService).isNewAccountAllowed() &&
+      ServiceLocator.get(RemoteConfigService).allowSignUpToAllUsers,
+  );
 
   if (username === undefined || username === '') return null;
 
   const withChoice = isOnlySmsAuthenticationEnabled || flavor.allowAuthenticationBySMS;
-  const newAccountAllowed =
-    ServiceLocator.get(AuthenticationService).isNewAccountAllowed() &&
-    ServiceLocator.get(RemoteConfigService).allowSignUpToAllUsers;
 
   return (
     <View testID="loginButtons" style={styles.column}>

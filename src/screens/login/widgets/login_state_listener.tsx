@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocListener } from '../../../bloc/use_bloc_listener';
 import { toCssColor } from '../../../flavors/css_color';
-import { DelvikFlavorSettings } from '../../../flavors/settings/delvik_flavor_settings';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { LoggedIn } from '../../authentication/authentication_event';
@@ -18,7 +17,6 @@ import {
   EnabledOnlySmsAuthentication,
   SendTokenBySms,
 } from '../login_event';
-import type { LoginState } from '../login_state';
 import { openSignUpPage } from './sign_up_hand_over';
 
 const I18N_PREFIX = 'loginPage.form';
@@ -33,7 +31,6 @@ export function LoginStateListener({ children }: { readonly children: React.Reac
   const authenticationBloc = useBloc(AuthenticationBloc);
   const { flavor } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
-  const previous = useRef<LoginState>(bloc.state);
   // Set while AuthenticationBloc loads the account of a sign-in made here.
   const handedOver = useRef(false);
 
@@ -41,10 +38,7 @@ export function LoginStateListener({ children }: { readonly children: React.Reac
   const success = (message: string, duration?: number) =>
     SnackBarHelper.notify(SnackBarHelper.successColor, message, { duration });
 
-  useBlocListener(bloc, (state) => {
-    const before = previous.current;
-    previous.current = state;
-
+  useBlocListener(bloc, (state, before) => {
     // On the change only: later states of the same outcome must not sign in or open sign-up twice.
     if (state.isSuccess && !before.isSuccess) {
       handedOver.current = true;
@@ -65,7 +59,7 @@ export function LoginStateListener({ children }: { readonly children: React.Reac
     if (state.loginInfo === undefined) bloc.add(new EnabledLoginWithPassword());
     if (state.resetPasswordSuccessfully === true) {
       success(
-        flavor instanceof DelvikFlavorSettings
+        flavor.provider === 'delvik'
           ? DELVIK_RESET_MESSAGE
           : translate('.alertMessages.emailSended', { email: state.resetPasswordToEmail ?? '' }),
       );

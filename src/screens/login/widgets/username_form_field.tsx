@@ -17,8 +17,6 @@ import { useLoginPage } from './login_page_context';
 
 const I18N_PREFIX = 'loginPage.form.usernameField';
 const EMAIL_LABEL = 'E-mail';
-/** The length of a complete masked document number. */
-const DOCUMENT_NUMBER_LENGTH = 14;
 
 /** Each "0" of the pattern takes one digit; every other character is inserted as typed. */
 function maskOf(pattern: string): MaskArray {
@@ -50,7 +48,8 @@ export function UsernameFormField(): React.JSX.Element {
   const text = documentEntry ? documentText : emailText;
   const { error, clearError } = useFormField(text, (value) => {
     if (documentEntry) {
-      return value.length < DOCUMENT_NUMBER_LENGTH ? formValidation('invalid', documentNumberLabel) : null;
+      // A complete masked number has one character per mask entry; its digits are not checked.
+      return value.length < mask.length ? formValidation('invalid', documentNumberLabel) : null;
     }
     return value === '' ? formValidation('required', usernameLabel) : null;
   });
