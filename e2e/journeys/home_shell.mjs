@@ -1,4 +1,4 @@
-import { confirmUsername, DEMO, DEMO_PASSWORD, openLoginPage } from './login_password.mjs';
+import { DEMO, openLoginPage, signInWithPassword, waitForHome } from '../lib/sign_in.mjs';
 
 export const name = 'a signed-in member sees the home shell, its tabs and drawer, and stays signed in after a reload';
 
@@ -19,14 +19,12 @@ async function visibleTestIds(page, ids) {
 
 export async function run({ page, baseUrl, flavor, shot }) {
   await openLoginPage(page, baseUrl);
-  await confirmUsername(page, DEMO[flavor].member);
-  await page.getByTestId('password').fill(DEMO_PASSWORD);
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('homePage').waitFor({ state: 'visible', timeout: 30000 });
+  await signInWithPassword(page, DEMO[flavor].member);
+  await waitForHome(page);
 
   // The stored session brings the member straight back to the shell.
   await page.reload();
-  await page.getByTestId('homePage').waitFor({ state: 'visible', timeout: 30000 });
+  await waitForHome(page);
   if (await page.getByTestId('onboarding').count()) throw new Error('the reload lost the session');
 
   const labels = [];

@@ -1,4 +1,4 @@
-import { DEMO, DEMO_SMS_CODE, confirmUsername, openLoginPage } from './login_password.mjs';
+import { DEMO, DEMO_SMS_CODE, confirmUsername, openLoginPage, snackBarText, waitForHome } from '../lib/sign_in.mjs';
 
 export const name = 'an SMS-only member goes straight to the code field and signs in with the code';
 
@@ -6,9 +6,7 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await openLoginPage(page, baseUrl);
   await confirmUsername(page, DEMO[flavor].smsOnly, 'token');
 
-  const message = page.getByTestId('snackBar');
-  await message.waitFor({ state: 'visible' });
-  const text = await message.innerText();
+  const text = await snackBarText(page);
   if (!/\d{4}/.test(text))
     throw new Error(`expected the code-sent message with the phone's last digits, saw "${text}"`);
   if (await page.getByTestId('password').count()) throw new Error('the password field shows for an SMS-only member');
@@ -17,6 +15,6 @@ export async function run({ page, baseUrl, flavor, shot }) {
 
   await page.getByTestId('token').fill(DEMO_SMS_CODE);
   await page.getByTestId('signInButton').click();
-  await page.getByTestId('homePage').waitFor({ state: 'visible', timeout: 30000 });
+  await waitForHome(page);
   await shot('home_shell');
 }

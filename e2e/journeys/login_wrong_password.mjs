@@ -1,17 +1,13 @@
-import { DEMO, confirmUsername, openLoginPage } from './login_password.mjs';
+import { DEMO, openLoginPage, signInWithPassword, snackBarText } from '../lib/sign_in.mjs';
 
 export const name = 'a wrong password shows the message and keeps the user name';
 
 export async function run({ page, baseUrl, flavor, shot }) {
   await openLoginPage(page, baseUrl);
   const username = DEMO[flavor].member;
-  await confirmUsername(page, username);
-  await page.getByTestId('password').fill('wrong-password');
-  await page.getByTestId('signInButton').click();
+  await signInWithPassword(page, username, { password: 'wrong-password' });
 
-  const message = page.getByTestId('snackBar');
-  await message.waitFor({ state: 'visible' });
-  const text = (await message.innerText()).trim();
+  const text = await snackBarText(page);
   if (!/^O campo Senha é inválido$|^El campo Contraseña no es válido$/.test(text)) {
     throw new Error(`expected the invalid-password message, saw "${text}"`);
   }

@@ -3,7 +3,7 @@
 // A fresh start shows the onboarding; a stored session the home shell; the update page overrides both.
 export const FIRST_SCREEN_TEST_IDS = ['onboarding', 'homePage', 'updateRequiredPage'];
 
-export const firstScreenSelector = (ids = FIRST_SCREEN_TEST_IDS) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
+export const firstScreenSelector = () => FIRST_SCREEN_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
 
 /** Resolves with the testID of the first screen that became visible. */
 export async function waitForFirstScreen(page, { timeout = 30000 } = {}) {

@@ -29,16 +29,21 @@ export async function measure({ baseUrl, newPage }) {
   const runsMs = [];
   let screen = null;
   for (let i = 0; i < RUNS; i += 1) {
-    const { page } = await newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.addInitScript(watchFirstScreen, firstScreenSelector());
-    await page.goto(baseUrl, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__firstScreen, null, { timeout: 30000 });
-    const seen = await handle.jsonValue();
-    if (errors.length) throw new Error(`page error while measuring: ${errors.join('; ')}`);
-    runsMs.push(Math.round(seen.ms));
-    screen = seen.testId;
+    // Each run closes its page before the next starts, so no earlier page shares the CPU with it.
+    const { page, context } = await newPage();
+    try {
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.addInitScript(watchFirstScreen, firstScreenSelector());
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(() => window.__firstScreen, null, { timeout: 30000 });
+      const seen = await handle.jsonValue();
+      if (errors.length) throw new Error(`page error while measuring: ${errors.join('; ')}`);
+      runsMs.push(Math.round(seen.ms));
+      screen = seen.testId;
+    } finally {
+      await context.close();
+    }
   }
   return { screen, runs: RUNS, medianMs: median(runsMs), runsMs };
 }

@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 import { isAllowedUrl } from './loopback.mjs';
 
 /** CHROMIUM_PATH, else `chromium` on PATH; throws with the way to install it. */
-export function findChromium() {
+function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
@@ -23,31 +23,26 @@ export function findChromium() {
   throw new Error('chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
 }
 
-export function chromiumArgs() {
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  // Chromium refuses to start its sandbox as root (CI containers); elsewhere keep it.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
+// Playwright itself adds --headless, --no-first-run, --disable-sync, --disable-background-networking and
+// --disable-component-update, and --no-sandbox unless `chromiumSandbox` is true.
+const EXTRA_ARGS = ['--disable-gpu', '--disable-quic'];
 
 export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Chromium refuses to start its sandbox as root (CI containers); elsewhere keep it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: EXTRA_ARGS,
+  });
 }
 
 /**
  * A fresh context (empty cache and storage) whose requests and sockets may reach loopback only.
  * Refused URLs are collected in `blocked`.
  */
-export async function newIsolatedContext(browser, options = {}) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 }, ...options });
+export async function newIsolatedContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
   const blocked = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

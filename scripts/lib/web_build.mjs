@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(import.meta.dirname, '..', '..');
-export const FLAVORS = ['delvik', 'tarvo'];
+const FLAVORS = ['delvik', 'tarvo'];
 
 /** Parses a comma list of flavours; rejects unknown names before any build starts. */
 export function parseFlavors(text) {
@@ -38,7 +38,7 @@ export function exportWeb({ outDir = 'dist', flavor } = {}) {
   });
 }
 
-export function listFiles(dir, keep = () => true) {
+function listFiles(dir, keep = () => true) {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir, { recursive: true, withFileTypes: true })
