@@ -3,6 +3,7 @@ import { type AnyBloc, BlocObserver, type Transition } from '../src/bloc/bloc_ob
 import { Timestamp } from '../src/platform/ports/timestamp';
 import { DateTime } from '../src/utils/converters/date_time';
 import { Equatable, valueEquals } from '../src/utils/equality';
+import { settle } from './settle';
 
 export interface BlocTestOptions<B extends AnyBloc> {
   build: () => B | Promise<B>;
@@ -43,10 +44,10 @@ export async function runBlocTest<B extends AnyBloc>(options: BlocTestOptions<B>
     const unsubscribe = bloc.subscribe((state) => states.push(state));
     try {
       await options.act?.(bloc);
-      await settle(bloc);
+      await settleBloc(bloc);
       if (options.wait !== undefined) {
         await delay(options.wait);
-        await settle(bloc);
+        await settleBloc(bloc);
       }
     } finally {
       unsubscribe();
@@ -90,9 +91,10 @@ class ErrorRecorder extends BlocObserver {
   }
 }
 
-async function settle(bloc: AnyBloc): Promise<void> {
+/** Lets outside sources (watches, zero-delay timers) deliver and the bloc handle what they caused. */
+export async function settleBloc(bloc: AnyBloc): Promise<void> {
   await bloc.whenIdle();
-  await delay(0);
+  await settle();
   await bloc.whenIdle();
 }
 
