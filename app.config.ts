@@ -40,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: f.id, buildNumber: BUILD_NUMBER, supportsTablet: false },
     android: { package: f.id, versionCode: Number(BUILD_NUMBER), adaptiveIcon: { backgroundColor: f.primary } },
     web: { name: f.name, backgroundColor: f.primary, themeColor: f.primary, favicon: logo },
-    plugins: ['expo-sqlite', 'expo-localization', 'expo-font'],
+    plugins: ['expo-sqlite', 'expo-localization', 'expo-font', '@react-native-community/datetimepicker'],
     extra: {
       ...config.extra,
       flavor,

@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../../../flavors/use_app_theme';
+
+export interface InputDropdownProps {
+  readonly label?: string;
+  readonly valueText: string;
+  readonly valueStyle?: StyleProp<TextStyle>;
+  readonly onPressed: () => void;
+  readonly testID?: string;
+  /** The fill and the label's style of the field (the pickers' local theme). */
+  readonly fillColor?: string;
+  readonly labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A read-only field that looks like an input with a drop-down arrow; tapping it opens a picker. */
+export function InputDropdown({
+  label,
+  valueText,
+  valueStyle,
+  onPressed,
+  testID,
+  fillColor,
+  labelStyle,
+}: InputDropdownProps): React.JSX.Element {
+  const { flavor } = useAppTheme();
+  const arrowColor = flavor.themeBase === 'dark' ? 'rgba(255, 255, 255, 0.7)' : '#616161';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPressed}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      style={({ pressed }) => [
+        styles.field,
+        fillColor === undefined ? null : { backgroundColor: fillColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      {label === undefined ? null : <Text style={[styles.label, labelStyle]}>{label}</Text>}
+      <View style={styles.row}>
+        <Text style={valueStyle} numberOfLines={1}>
+          {valueText}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={arrowColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 12, paddingVertical: 8, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 12, marginBottom: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
