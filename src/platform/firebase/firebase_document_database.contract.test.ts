@@ -1,6 +1,6 @@
 import { describeDocumentDatabaseContract } from '../ports/document_database.contract';
 import { FirebaseDocumentDatabase } from './firebase_document_database';
-import { isFirestoreMocked, useEmptyFirestoreEmulator } from './firestore_emulator';
+import { isFirestoreMocked, setFirestoreOffline, useEmptyFirestoreEmulator } from './firestore_emulator';
 
 const host = process.env.FIRESTORE_EMULATOR_HOST ?? '';
 
@@ -15,10 +15,14 @@ function skipReason(): string | undefined {
 const reason = skipReason();
 
 if (reason === undefined) {
-  describeDocumentDatabaseContract('FirebaseDocumentDatabase on the emulator', async () => {
-    await useEmptyFirestoreEmulator(host);
-    return new FirebaseDocumentDatabase();
-  });
+  describeDocumentDatabaseContract(
+    'FirebaseDocumentDatabase on the emulator',
+    async () => {
+      await useEmptyFirestoreEmulator(host);
+      return new FirebaseDocumentDatabase();
+    },
+    setFirestoreOffline,
+  );
 } else {
   describe('FirebaseDocumentDatabase (document database rules)', () => {
     it.skip(`skipped: ${reason}`, () => undefined);

@@ -29,10 +29,16 @@ interface FirestoreMock {
 
 const firestore = jest.requireMock<FirestoreMock>('@react-native-firebase/firestore');
 
-const nativeSnapshot = (id: string, data?: Record<string, unknown>) => ({
+const nativeSnapshot = (id: string, data?: Record<string, unknown>, hasPendingWrites = false) => ({
   id,
   exists: () => data !== undefined,
   data: () => data,
+  metadata: { hasPendingWrites, fromCache: false },
+});
+
+const nativeQuerySnapshot = (docs: unknown[], changes = docs.length) => ({
+  docs,
+  docChanges: () => new Array<unknown>(changes).fill({}),
 });
 
 const nativeError = (code: string, message: string) =>
@@ -124,7 +130,7 @@ describe('FirebaseDocumentDatabase', () => {
     });
 
     it('ends a live read with the mapped error', async () => {
-      firestore.onSnapshot.mockImplementationOnce((_ref, observer) => {
+      firestore.onSnapshot.mockImplementationOnce((_ref, _options, observer) => {
         observer.error(nativeError('firestore/permission-denied', 'Missing or insufficient permissions.'));
         return jest.fn();
       });
@@ -148,7 +154,7 @@ describe('FirebaseDocumentDatabase', () => {
     it('deliver each platform snapshot mapped and stop listening on unsubscribe', async () => {
       const stop = jest.fn();
       let next: (snapshot: unknown) => void = () => undefined;
-      firestore.onSnapshot.mockImplementationOnce((_query, observer) => {
+      firestore.onSnapshot.mockImplementationOnce((_query, _options, observer) => {
         next = observer.next;
         return stop;
       });
@@ -157,13 +163,49 @@ describe('FirebaseDocumentDatabase', () => {
         .watchQuery({ collection: 'users/u1/exams', orderBy: { field: 'createdAt', direction: 'desc' } })
         .subscribe((snapshot) => delivered.push(snapshot.docs.map((document) => document.path)));
 
-      next({ docs: [nativeSnapshot('2', { n: 2 }), nativeSnapshot('1', { n: 1 })] });
-      next({ docs: [] });
+      next(nativeQuerySnapshot([nativeSnapshot('2', { n: 2 }), nativeSnapshot('1', { n: 1 })]));
+      next(nativeQuerySnapshot([], 2));
       subscription.unsubscribe();
 
       expect(delivered).toEqual([['users/u1/exams/2', 'users/u1/exams/1'], []]);
       expect(firestore.orderBy).toHaveBeenCalledWith('createdAt', 'desc');
       expect(stop).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('pending marks', () => {
+    const capture = () => {
+      let next: (snapshot: unknown) => void = () => undefined;
+      firestore.onSnapshot.mockImplementationOnce((_ref, options, observer) => {
+        expect(options).toEqual({ includeMetadataChanges: true });
+        next = observer.next;
+        return jest.fn();
+      });
+      return (snapshot: unknown) => next(snapshot);
+    };
+
+    it('follow a document written offline until the database confirms it, skipping cache-only changes', () => {
+      const next = capture();
+      const marks: boolean[] = [];
+      const subscription = db.watchDocument('users/u1').subscribe((snapshot) => marks.push(snapshot.hasPendingWrites));
+      next(nativeSnapshot('u1', { n: 1 }, true));
+      next(nativeSnapshot('u1', { n: 1 }, true)); // from the cache to the server, nothing else
+      next(nativeSnapshot('u1', { n: 1 }, false));
+      subscription.unsubscribe();
+      expect(marks).toEqual([true, false]);
+    });
+
+    it('deliver a query again when only a pending mark changes, not when only the source does', () => {
+      const next = capture();
+      const marks: boolean[][] = [];
+      const subscription = db
+        .watchQuery({ collection: 'rating_items' })
+        .subscribe((snapshot) => marks.push(snapshot.docs.map((document) => document.hasPendingWrites)));
+      next(nativeQuerySnapshot([nativeSnapshot('p1', { n: 1 }, true)]));
+      next(nativeQuerySnapshot([nativeSnapshot('p1', { n: 1 }, true)], 0));
+      next(nativeQuerySnapshot([nativeSnapshot('p1', { n: 1 }, false)], 0));
+      subscription.unsubscribe();
+      expect(marks).toEqual([[true], [false]]);
     });
   });
 

@@ -23,6 +23,7 @@ import {
   type QuerySnapshot as FirestoreQuerySnapshot,
   type Transaction as FirestoreTransaction,
 } from '@react-native-firebase/firestore';
+import { dequal } from 'dequal';
 import { Observable } from 'rxjs';
 
 import type {
@@ -48,6 +49,7 @@ export class FirebaseDocumentSnapshot implements DocumentSnapshot {
   readonly id: string;
   readonly path: string;
   readonly exists: boolean;
+  readonly hasPendingWrites: boolean;
 
   constructor(
     location: Pick<DocumentLocation, 'path' | 'id'>,
@@ -56,6 +58,7 @@ export class FirebaseDocumentSnapshot implements DocumentSnapshot {
     this.id = location.id;
     this.path = location.path;
     this.exists = native.exists();
+    this.hasPendingWrites = native.metadata.hasPendingWrites;
   }
 
   data(): DocumentData | undefined {
@@ -84,6 +87,16 @@ function cursorConstraints(q: Query): QueryConstraint[] {
   const byId = orderBy(documentId(), q.orderBy?.direction ?? 'asc');
   if (q.orderBy === undefined) return [byId, startAfter(cursor.id)];
   return [byId, startAfter(toFirestoreValue(cursorValue(cursor, q.orderBy.field)), cursor.id)];
+}
+
+// Metadata changes are asked for so that a write confirmed after the connection came back clears its
+// pending mark; a change of where the result came from alone (cache or server) is not a delivery.
+const WITH_PENDING_MARKS = { includeMetadataChanges: true } as const;
+
+const pendingMarks = (snapshot: QuerySnapshot): boolean[] => snapshot.docs.map((document) => document.hasPendingWrites);
+
+function sameDocument(a: DocumentSnapshot, b: DocumentSnapshot): boolean {
+  return a.exists === b.exists && a.hasPendingWrites === b.hasPendingWrites && dequal(a.data(), b.data());
 }
 
 function nativeQuery(db: Firestore, q: Query): FirestoreQuery {
@@ -141,8 +154,14 @@ export class FirebaseDocumentDatabase implements DocumentDatabase {
   watchDocument(path: string): Observable<DocumentSnapshot> {
     return new Observable<DocumentSnapshot>((subscriber) => {
       const location = documentLocation(path);
-      return onSnapshot(doc(getFirestore(), location.path), {
-        next: (snapshot) => subscriber.next(new FirebaseDocumentSnapshot(location, snapshot)),
+      let last: DocumentSnapshot | undefined;
+      return onSnapshot(doc(getFirestore(), location.path), WITH_PENDING_MARKS, {
+        next: (native) => {
+          const snapshot = new FirebaseDocumentSnapshot(location, native);
+          if (last !== undefined && sameDocument(last, snapshot)) return;
+          last = snapshot;
+          subscriber.next(snapshot);
+        },
         error: (error) => subscriber.error(toBackendError(error, 'cloud_firestore')),
       });
     });
@@ -159,8 +178,16 @@ export class FirebaseDocumentDatabase implements DocumentDatabase {
     return new Observable<QuerySnapshot>((subscriber) => {
       const native = nativeQuery(getFirestore(), q);
       const collectionAt = collectionPath(q.collection);
-      return onSnapshot(native, {
-        next: (snapshot) => subscriber.next(querySnapshotOf(collectionAt, snapshot)),
+      let lastMarks: boolean[] | undefined;
+      return onSnapshot(native, WITH_PENDING_MARKS, {
+        next: (nativeSnapshot) => {
+          const snapshot = querySnapshotOf(collectionAt, nativeSnapshot);
+          const marks = pendingMarks(snapshot);
+          const unchanged =
+            lastMarks !== undefined && nativeSnapshot.docChanges().length === 0 && dequal(lastMarks, marks);
+          lastMarks = marks;
+          if (!unchanged) subscriber.next(snapshot);
+        },
         error: (error) => subscriber.error(toBackendError(error, 'cloud_firestore')),
       });
     });

@@ -1,5 +1,10 @@
 import { getApp } from '@react-native-firebase/app';
-import { connectFirestoreEmulator, getFirestore } from '@react-native-firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  disableNetwork,
+  enableNetwork,
+  getFirestore,
+} from '@react-native-firebase/firestore';
 
 let connected = false;
 
@@ -30,4 +35,9 @@ export async function useEmptyFirestoreEmulator(host: string): Promise<void> {
 /** Under Jest the native module is replaced by its mock, which cannot reach an emulator. */
 export function isFirestoreMocked(): boolean {
   return typeof jest !== 'undefined' && jest.isMockFunction(getFirestore);
+}
+
+/** Test support: cuts the default database off from the back end, or connects it again. */
+export function setFirestoreOffline(offline: boolean): Promise<void> {
+  return offline ? disableNetwork(getFirestore()) : enableNetwork(getFirestore());
 }

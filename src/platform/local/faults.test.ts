@@ -1,4 +1,3 @@
-import { BackendError } from '../ports/backend_error';
 import { Faults } from './faults';
 
 const failure = new Error('boom');
@@ -31,49 +30,11 @@ describe('Faults', () => {
     expect(outcome(faults, 'functions.call')).toBe(failure);
   });
 
-  it.each([
-    ['database.getDocument', 'cloud_firestore'],
-    ['functions.call', 'firebase_functions'],
-    ['auth.signInWithCustomToken', 'firebase_auth'],
-    ['storage.upload', 'firebase_storage'],
-    ['remoteConfig.fetchAndActivate', 'firebase_remote_config'],
-    ['messaging.getToken', 'firebase_messaging'],
-  ])('offline, %s rejects with code "unavailable" of %s', (operation, plugin) => {
-    const faults = new Faults();
-    faults.setOffline(true);
-    const error = outcome(faults, operation);
-    expect(error).toBeInstanceOf(BackendError);
-    expect(error).toMatchObject({ plugin, code: 'unavailable' });
-  });
-
-  it.each(['analytics.logEvent', 'chat.setUser', 'keyValueStore.getItem', 'connectivity.current'])(
-    'offline, %s still works',
-    (operation) => {
-      const faults = new Faults();
-      faults.setOffline(true);
-      expect(outcome(faults, operation)).toBe('ok');
-    },
-  );
-
-  it('keeps an armed failure for the first call made after coming back online', () => {
-    const faults = new Faults();
-    faults.failNext('database.set', failure);
-    faults.setOffline(true);
-    expect(outcome(faults, 'database.set')).toMatchObject({ code: 'unavailable' });
-    faults.setOffline(false);
-    expect(outcome(faults, 'database.set')).toBe(failure);
-  });
-
-  it('clear() disarms everything and goes back online', () => {
+  it('clear() disarms everything', () => {
     const faults = new Faults();
     faults.failNext('a.b', failure);
     faults.failAlways('a.c', failure);
-    faults.setOffline(true);
     faults.clear();
-    expect([outcome(faults, 'a.b'), outcome(faults, 'a.c'), outcome(faults, 'database.set')]).toEqual([
-      'ok',
-      'ok',
-      'ok',
-    ]);
+    expect([outcome(faults, 'a.b'), outcome(faults, 'a.c')]).toEqual(['ok', 'ok']);
   });
 });

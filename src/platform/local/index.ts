@@ -11,6 +11,7 @@ export * from './local_file_storage';
 export * from './local_image_picker';
 export * from './local_image_processor';
 export * from './local_messaging';
+export * from './local_network';
 export * from './local_picture';
 export * from './local_platform';
 export * from './local_remote_config';

@@ -2,6 +2,7 @@ import type { AuthAccount, AuthPlatform } from '../ports/auth_platform';
 import { BackendError } from '../ports/backend_error';
 import type { KeyValueStore } from '../ports/key_value_store';
 import { Faults } from './faults';
+import { LocalNetwork } from './local_network';
 
 const STORE_KEY = 'local_auth.current_account';
 
@@ -9,6 +10,7 @@ export interface LocalAuthPlatformOptions {
   /** Keeps the signed-in account across restarts (the web build stays signed in after a reload). */
   readonly store: KeyValueStore;
   readonly faults?: Faults;
+  readonly network?: LocalNetwork;
 }
 
 function isAccount(value: unknown): value is AuthAccount {
@@ -19,6 +21,7 @@ function isAccount(value: unknown): value is AuthAccount {
 export class LocalAuthPlatform implements AuthPlatform {
   private readonly store: KeyValueStore;
   private readonly faults: Faults;
+  private readonly network: LocalNetwork;
   private readonly uidByToken = new Map<string, string>();
   private readonly accounts = new Map<string, AuthAccount>();
   private current: AuthAccount | null = null;
@@ -27,6 +30,7 @@ export class LocalAuthPlatform implements AuthPlatform {
   constructor(options: LocalAuthPlatformOptions) {
     this.store = options.store;
     this.faults = options.faults ?? new Faults();
+    this.network = options.network ?? new LocalNetwork();
   }
 
   /** Signing in with `token` gives `account`. */
@@ -50,6 +54,7 @@ export class LocalAuthPlatform implements AuthPlatform {
   }
 
   async signInWithCustomToken(token: string): Promise<AuthAccount> {
+    this.network.check('auth.signInWithCustomToken');
     this.faults.check('auth.signInWithCustomToken');
     await this.restore();
     const uid = this.uidByToken.get(token);
@@ -62,6 +67,7 @@ export class LocalAuthPlatform implements AuthPlatform {
   }
 
   async reload(): Promise<void> {
+    this.network.check('auth.reload');
     this.faults.check('auth.reload');
     await this.restore();
     if (this.current === null) return;

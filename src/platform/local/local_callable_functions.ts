@@ -2,6 +2,7 @@ import type { AuthAccount, AuthPlatform } from '../ports/auth_platform';
 import { BackendError, isCallableError } from '../ports/backend_error';
 import type { CallableFunctions, CallOptions } from '../ports/callable_functions';
 import { Faults } from './faults';
+import { LocalNetwork } from './local_network';
 
 export interface CallContext {
   /** The signed-in account of the caller, as the server would see it. */
@@ -20,6 +21,7 @@ export interface RecordedCall {
 
 export interface LocalCallableFunctionsOptions {
   readonly faults?: Faults;
+  readonly network?: LocalNetwork;
   /** Gives handlers the caller's account. */
   readonly auth?: AuthPlatform;
 }
@@ -37,12 +39,14 @@ function overTheWire(value: unknown): unknown {
  */
 export class LocalCallableFunctions implements CallableFunctions {
   private readonly faults: Faults;
+  private readonly network: LocalNetwork;
   private readonly auth: AuthPlatform | undefined;
   private readonly handlers = new Map<string, CallableHandler>();
   private readonly recorded: RecordedCall[] = [];
 
   constructor(options: LocalCallableFunctionsOptions = {}) {
     this.faults = options.faults ?? new Faults();
+    this.network = options.network ?? new LocalNetwork();
     this.auth = options.auth;
   }
 
@@ -67,6 +71,7 @@ export class LocalCallableFunctions implements CallableFunctions {
   async call(name: string, data: unknown, options: CallOptions): Promise<unknown> {
     const request = overTheWire(data);
     this.recorded.push({ name, data: request, options: { ...options } });
+    this.network.check('functions.call');
     this.faults.check('functions.call');
     this.faults.check(`functions.call:${name}`);
     const handler = this.handlers.get(name);

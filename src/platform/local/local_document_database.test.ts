@@ -4,10 +4,20 @@ import { BackendError } from '../ports/backend_error';
 import { describeDocumentDatabaseContract } from '../ports/document_database.contract';
 import { joinPath } from '../ports/document_database';
 import { Timestamp } from '../ports/timestamp';
+import { unawaited } from '../../utils/unawaited';
 import { Faults } from './faults';
 import { LocalDocumentDatabase } from './local_document_database';
+import { LocalNetwork } from './local_network';
 
-describeDocumentDatabaseContract('LocalDocumentDatabase', () => new LocalDocumentDatabase());
+let network = new LocalNetwork();
+describeDocumentDatabaseContract(
+  'LocalDocumentDatabase',
+  () => {
+    network = new LocalNetwork();
+    return new LocalDocumentDatabase({ network });
+  },
+  (offline) => network.setOffline(offline),
+);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -111,14 +121,76 @@ describe('LocalDocumentDatabase', () => {
       expect((await db.getDocument('a/b')).data()).toEqual({ n: 4 });
     });
 
-    it('offline, rejects reads and fails live reads with code "unavailable"', async () => {
+    it('still fails a live read with an injected refusal', async () => {
       const faults = new Faults();
       const db = new LocalDocumentDatabase({ faults });
-      faults.setOffline(true);
-      await expect(db.getDocument('a/b')).rejects.toMatchObject({ plugin: 'cloud_firestore', code: 'unavailable' });
-      await expect(firstValueFrom(db.watchQuery({ collection: 'a' }))).rejects.toMatchObject({ code: 'unavailable' });
-      faults.setOffline(false);
-      expect((await db.getDocument('a/b')).exists).toBe(false);
+      faults.failNext('database.watchQuery', new BackendError('cloud_firestore', 'permission-denied', 'no'));
+      await expect(firstValueFrom(db.watchQuery({ collection: 'a' }))).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+    });
+  });
+
+  describe('offline', () => {
+    const offlineDb = () => {
+      const network = new LocalNetwork();
+      const db = new LocalDocumentDatabase({ network });
+      return { network, db };
+    };
+
+    it('refuses a transaction, which needs the database, and writes nothing', async () => {
+      const { network, db } = offlineDb();
+      db.seed('a/b', { n: 1 });
+      network.setOffline(true);
+      await expect(
+        db.runTransaction(async (tx) => {
+          tx.update('a/b', { n: 2 });
+          return Promise.resolve();
+        }),
+      ).rejects.toMatchObject({ plugin: 'cloud_firestore', code: 'unavailable' });
+      network.setOffline(false);
+      expect((await db.getDocument('a/b')).data()).toEqual({ n: 1 });
+    });
+
+    it('rejects, once back online, an update of a document the database does not hold, and drops it from the cache', async () => {
+      const { network, db } = offlineDb();
+      network.setOffline(true);
+      const updating = db.update('a/missing', { n: 1 });
+      expect((await db.getDocument('a/missing')).exists).toBe(false);
+      network.setOffline(false);
+      await expect(updating).rejects.toMatchObject({ code: 'not-found' });
+      expect(db.pendingWriteCount).toBe(0);
+      expect(db.dump()).toEqual({});
+    });
+
+    it('keeps the database untouched until the connection is back, while the cache shows the writes', async () => {
+      const { network, db } = offlineDb();
+      network.setOffline(true);
+      const writing = db.set('a/b', { n: 1 });
+      expect(db.dump()).toEqual({});
+      expect(db.pendingWriteCount).toBe(1);
+      db.seed('a/c', { n: 2 });
+      expect((await db.getQuery({ collection: 'a' })).docs.map((document) => document.id)).toEqual(['b', 'c']);
+      network.setOffline(false);
+      await writing;
+      expect(db.dump()).toEqual({ 'a/b': { n: 1 }, 'a/c': { n: 2 } });
+    });
+
+    it('a write made online just as the connection returns lands after the held ones', async () => {
+      const network = new LocalNetwork();
+      const early: { db?: LocalDocumentDatabase } = {};
+      // Heard of the connection before the database: the queue of a screen writing at once.
+      network.changes().subscribe((offline) => {
+        if (!offline && early.db !== undefined) unawaited(early.db.set('a/b', { n: 2 }));
+      });
+      const db = new LocalDocumentDatabase({ network });
+      early.db = db;
+      network.setOffline(true);
+      const held = db.set('a/b', { n: 1 });
+      network.setOffline(false);
+      await held;
+      await settle();
+      expect(db.dump()).toEqual({ 'a/b': { n: 2 } });
     });
   });
 });
@@ -128,7 +200,7 @@ describe('joinPath', () => {
     expect(joinPath('users', 'u1', 'exams', '123')).toBe('users/u1/exams/123');
   });
 
-  it.each(['', 'a/b', 'a/b/c'])('refuses the segment "%s"', (segment) => {
+  it.each(['', 'a/b', 'a/b/c', 'x'.repeat(1501)])('refuses the segment "%s"', (segment) => {
     expect(() => joinPath('users', segment)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
   });
 });

@@ -14,6 +14,7 @@ import { collectionPath, documentLocation, type DocumentLocation } from '../shar
 import { compareTexts, copyDataForWrite, copyStored, valuesEqual, withFieldValue } from './document_values';
 import { Faults } from './faults';
 import { IdGenerator } from './id_generator';
+import { LocalNetwork } from './local_network';
 import { LocalTransaction, type DocumentWrite, type TransactionSource } from './local_transaction';
 import { checkQuery, evaluateQuery, type CheckedQuery, type StoredDocument } from './query_evaluator';
 
@@ -22,6 +23,8 @@ const MAX_TRANSACTION_ATTEMPTS = 5;
 
 export interface LocalDocumentDatabaseOptions {
   readonly faults?: Faults;
+  /** Offline, writes apply to the device's cache at once and reach the database when it is back. */
+  readonly network?: LocalNetwork;
   /** Seed of the generated document ids; the same seed gives the same ids. */
   readonly idSeed?: number;
 }
@@ -33,6 +36,7 @@ class LocalDocumentSnapshot implements DocumentSnapshot {
   constructor(
     location: DocumentLocation,
     private readonly stored: DocumentData | undefined,
+    readonly hasPendingWrites: boolean,
   ) {
     this.path = location.path;
     this.id = location.id;
@@ -53,11 +57,37 @@ function sameData(a: DocumentData | undefined, b: DocumentData | undefined): boo
   return a !== undefined && b !== undefined && valuesEqual(a, b);
 }
 
-function sameResult(a: readonly StoredDocument[], b: readonly StoredDocument[]): boolean {
-  return (
-    a.length === b.length && a.every((document, i) => document.id === b[i].id && sameData(document.data, b[i].data))
-  );
+/** A read as the device's cache holds it: the documents and whether a write to each is pending. */
+interface CachedDocument extends StoredDocument {
+  readonly pending: boolean;
 }
+
+interface CachedOne {
+  readonly data: DocumentData | undefined;
+  readonly pending: boolean;
+}
+
+const sameOne = (a: CachedOne, b: CachedOne): boolean => a.pending === b.pending && sameData(a.data, b.data);
+
+function sameResult(a: readonly CachedDocument[], b: readonly CachedDocument[]): boolean {
+  return a.length === b.length && a.every((document, i) => document.id === b[i].id && sameOne(document, b[i]));
+}
+
+type Store = Map<string, Map<string, DocumentData>>;
+
+interface Staged {
+  readonly location: DocumentLocation;
+  readonly data: DocumentData | undefined;
+}
+
+/** A write made offline: applied to the cache at once, to the database when the connection is back. */
+interface PendingWrite {
+  readonly writes: readonly DocumentWrite[];
+  settle(error?: unknown): void;
+}
+
+const offlineTransaction = (): BackendError =>
+  new BackendError('cloud_firestore', 'unavailable', 'Failed to get document because the client is offline.');
 
 /** A live read: what it watches, how it reads its result, and how a result becomes a delivery. */
 interface LiveRead<S, R, T> {
@@ -76,12 +106,23 @@ const collectionScope = (collection: string): string => `collection:${collection
 /**
  * The document database in memory, keeping the real one's rules that the app depends on: query
  * order and cursors, value kinds, live results, copies in and out, missing documents, optimistic
- * transactions and path checks. Stored maps are never changed in place: a write stores a new map.
+ * transactions, path checks and the device's offline cache. Stored maps are never changed in place:
+ * a write stores a new map.
+ *
+ * Offline (see `LocalNetwork`), reads and live reads are served from the cache, which holds every
+ * document; a write applies to the cache at once, its documents read as pending, and its promise
+ * settles when the connection is back and the database has applied it, once, in the order written.
+ * A transaction needs the database and fails offline.
  */
 export class LocalDocumentDatabase implements DocumentDatabase, TransactionSource {
   private readonly faults: Faults;
   private readonly ids: IdGenerator;
-  private readonly collections = new Map<string, Map<string, DocumentData>>();
+  private readonly network: LocalNetwork;
+  /** What the database holds. */
+  private readonly collections: Store = new Map();
+  /** The device's view while writes are pending: the database with those writes over it. */
+  private cache: Store | undefined;
+  private readonly pending: PendingWrite[] = [];
   /** Write count of every path ever written, deleted ones included, for transaction conflicts. */
   private readonly versions = new Map<string, number>();
   private writeCount = 0;
@@ -94,6 +135,15 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   constructor(options: LocalDocumentDatabaseOptions = {}) {
     this.faults = options.faults ?? new Faults();
     this.ids = new IdGenerator(options.idSeed);
+    this.network = options.network ?? new LocalNetwork();
+    this.network.changes().subscribe((offline) => {
+      if (!offline) this.sendPending();
+    });
+  }
+
+  /** Writes made offline that the database has not applied yet. */
+  get pendingWriteCount(): number {
+    return this.pending.length;
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
@@ -106,9 +156,9 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
       operation: 'database.watchDocument',
       setUp: () => documentLocation(path),
       scopeOf: (location) => documentScope(location.path),
-      read: (location) => this.stored(location),
-      same: sameData,
-      present: (location, data) => new LocalDocumentSnapshot(location, data),
+      read: (location): CachedOne => ({ data: this.stored(location), pending: this.isPending(location.path) }),
+      same: sameOne,
+      present: (location, { data, pending }) => new LocalDocumentSnapshot(location, data, pending),
     });
   }
 
@@ -134,31 +184,36 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     const parent = collectionPath(collection);
     const copy = copyDataForWrite(data);
     let id = this.ids.next();
-    while (this.collections.get(parent)?.has(id) === true) id = this.ids.next();
-    this.commit([{ kind: 'set', location: documentLocation(`${parent}/${id}`), data: copy }]);
+    const taken = (candidate: string) =>
+      this.collections.get(parent)?.has(candidate) === true || this.cache?.get(parent)?.has(candidate) === true;
+    while (taken(id)) id = this.ids.next();
+    await this.write([{ kind: 'set', location: documentLocation(`${parent}/${id}`), data: copy }]);
     return id;
   }
 
   async set(path: string, data: DocumentData): Promise<void> {
     this.faults.check('database.set');
-    this.commit([{ kind: 'set', location: documentLocation(path), data: copyDataForWrite(data) }]);
+    await this.write([{ kind: 'set', location: documentLocation(path), data: copyDataForWrite(data) }]);
   }
 
   async update(path: string, fields: DocumentData): Promise<void> {
     this.faults.check('database.update');
-    this.commit([{ kind: 'update', location: documentLocation(path), fields: this.checkUpdateFields(fields) }]);
+    await this.write([{ kind: 'update', location: documentLocation(path), fields: this.checkUpdateFields(fields) }]);
   }
 
   async delete(path: string): Promise<void> {
     this.faults.check('database.delete');
-    this.commit([{ kind: 'delete', location: documentLocation(path) }]);
+    await this.write([{ kind: 'delete', location: documentLocation(path) }]);
   }
 
   async runTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
     this.faults.check('database.runTransaction');
     for (let attempt = 1; ; attempt++) {
+      if (this.network.offline) throw offlineTransaction();
+      this.sendPending();
       const tx = new LocalTransaction(this);
       const result = await work(tx);
+      if (this.network.offline) throw offlineTransaction();
       if (tx.isCurrent()) {
         this.commit(tx.writes);
         return result;
@@ -174,7 +229,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     this.commit([{ kind: 'set', location: documentLocation(path), data: copyDataForWrite(data) }]);
   }
 
-  /** Tests and the demo: a copy of every stored document by path, in path order. */
+  /** Tests and the demo: a copy of every document the database holds (not the offline cache), by path. */
   dump(): Record<string, DocumentData> {
     const documents: [string, DocumentData][] = [];
     for (const [collection, documentsById] of this.collections) {
@@ -185,7 +240,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   }
 
   snapshot(location: DocumentLocation): DocumentSnapshot {
-    return new LocalDocumentSnapshot(location, this.stored(location));
+    return new LocalDocumentSnapshot(location, this.stored(location), this.isPending(location.path));
   }
 
   versionOf(path: string): number {
@@ -202,23 +257,86 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   }
 
   private stored(location: DocumentLocation): DocumentData | undefined {
-    return this.collections.get(location.collection)?.get(location.id);
+    return (this.cache ?? this.collections).get(location.collection)?.get(location.id);
   }
 
-  private evaluate(query: CheckedQuery): StoredDocument[] {
-    const documents = this.collections.get(query.collection) ?? new Map<string, DocumentData>();
+  private isPending(path: string): boolean {
+    return this.pending.some(({ writes }) => writes.some((write) => write.location.path === path));
+  }
+
+  private evaluate(query: CheckedQuery): CachedDocument[] {
+    const documents = (this.cache ?? this.collections).get(query.collection) ?? new Map<string, DocumentData>();
     return evaluateQuery(
       query,
       [...documents].map(([id, data]) => ({ id, data })),
-    );
+    ).map((document) => ({ ...document, pending: this.isPending(`${query.collection}/${document.id}`) }));
   }
 
-  private querySnapshot(collection: string, result: readonly StoredDocument[]): QuerySnapshot {
+  private querySnapshot(collection: string, result: readonly CachedDocument[]): QuerySnapshot {
     return {
       docs: result.map(
-        ({ id, data }) => new LocalDocumentSnapshot({ path: `${collection}/${id}`, collection, id }, data),
+        ({ id, data, pending }) =>
+          new LocalDocumentSnapshot({ path: `${collection}/${id}`, collection, id }, data, pending),
       ),
     };
+  }
+
+  /** Online, the writes reach the database now, after those made offline; offline, the cache only. */
+  private write(writes: readonly DocumentWrite[]): Promise<void> {
+    if (!this.network.offline) {
+      this.sendPending();
+      this.commit(writes);
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve, reject) => {
+      this.pending.push({ writes, settle: (error) => (error === undefined ? resolve() : reject(error)) });
+      this.rebuildCache();
+      this.touch(writes.map((write) => write.location));
+    });
+  }
+
+  /** The connection is back: the database applies the held writes, each once, in order. */
+  private sendPending(): void {
+    if (this.pending.length === 0) return;
+    const sent = this.pending.splice(0);
+    this.cache = undefined;
+    for (const { writes, settle } of sent) {
+      try {
+        this.commit(writes);
+        settle();
+      } catch (error) {
+        settle(error);
+      }
+      // Pending marks change even where the data does not.
+      this.touch(writes.map((write) => write.location));
+    }
+  }
+
+  /** The cache is the database with every pending write over it; one that cannot apply changes nothing. */
+  private rebuildCache(): void {
+    if (this.pending.length === 0) {
+      this.cache = undefined;
+      return;
+    }
+    const cache: Store = new Map(
+      [...this.collections].map(([collection, documents]) => [collection, new Map(documents)]),
+    );
+    for (const { writes } of this.pending) {
+      try {
+        LocalDocumentDatabase.put(cache, LocalDocumentDatabase.stage(cache, writes));
+      } catch {
+        // The database refuses it when it arrives; the cache goes on without it.
+      }
+    }
+    this.cache = cache;
+  }
+
+  private touch(locations: readonly DocumentLocation[]): void {
+    for (const location of locations) {
+      this.written.add(documentScope(location.path));
+      this.written.add(collectionScope(location.collection));
+    }
+    if (locations.length > 0) this.scheduleFlush();
   }
 
   /**
@@ -259,12 +377,26 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     });
   }
 
-  /** Applies the writes together or, when an update finds no document, none of them. */
+  /** Applies the writes to the database together or, when an update finds no document, none of them. */
   private commit(writes: readonly DocumentWrite[]): void {
-    const staged = new Map<string, { location: DocumentLocation; data: DocumentData | undefined }>();
+    const staged = LocalDocumentDatabase.stage(this.collections, writes);
+    LocalDocumentDatabase.put(this.collections, staged);
+    for (const { location } of staged.values()) {
+      this.writeCount += 1;
+      this.versions.set(location.path, this.writeCount);
+    }
+    this.touch([...staged.values()].map(({ location }) => location));
+    if (this.pending.length > 0) this.rebuildCache();
+  }
+
+  /** What each written document becomes; throws "not-found" when an update finds no document. */
+  private static stage(store: Store, writes: readonly DocumentWrite[]): Map<string, Staged> {
+    const staged = new Map<string, Staged>();
     for (const write of writes) {
       const { location } = write;
-      const before = staged.has(location.path) ? staged.get(location.path)?.data : this.stored(location);
+      const before = staged.has(location.path)
+        ? staged.get(location.path)?.data
+        : store.get(location.collection)?.get(location.id);
       let data: DocumentData | undefined;
       if (write.kind === 'set') {
         data = write.data;
@@ -278,24 +410,23 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
       }
       staged.set(location.path, { location, data });
     }
+    return staged;
+  }
+
+  private static put(store: Store, staged: Map<string, Staged>): void {
     for (const { location, data } of staged.values()) {
-      let documents = this.collections.get(location.collection);
+      let documents = store.get(location.collection);
       if (data === undefined) {
         documents?.delete(location.id);
-        if (documents?.size === 0) this.collections.delete(location.collection);
+        if (documents?.size === 0) store.delete(location.collection);
       } else {
         if (documents === undefined) {
           documents = new Map();
-          this.collections.set(location.collection, documents);
+          store.set(location.collection, documents);
         }
         documents.set(location.id, data);
       }
-      this.writeCount += 1;
-      this.versions.set(location.path, this.writeCount);
-      this.written.add(documentScope(location.path));
-      this.written.add(collectionScope(location.collection));
     }
-    if (staged.size > 0) this.scheduleFlush();
   }
 
   private scheduleFlush(): void {

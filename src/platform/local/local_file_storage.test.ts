@@ -1,5 +1,6 @@
 import { bytesOfDataUri } from '../shared/base64';
 import { LocalFileStorage } from './local_file_storage';
+import { LocalNetwork } from './local_network';
 
 describe('LocalFileStorage', () => {
   it('answers a new address after each upload to one path, carrying that upload', async () => {
@@ -27,5 +28,40 @@ describe('LocalFileStorage', () => {
       plugin: 'firebase_storage',
       code: 'object-not-found',
     });
+  });
+});
+
+describe('LocalFileStorage offline', () => {
+  const retry = { uploadMs: 600_000, operationMs: 120_000 };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on with an upload when the connection comes back within the retry time', async () => {
+    const network = new LocalNetwork();
+    const storage = new LocalFileStorage({ network, retry });
+    network.setOffline(true);
+    let done = false;
+    const uploading = storage.upload('users/u1/timeline', new Uint8Array([1])).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(599_000);
+    expect(done).toBe(false);
+    expect(storage.paths()).toEqual([]);
+    network.setOffline(false);
+    await uploading;
+    expect(storage.paths()).toEqual(['users/u1/timeline']);
+  });
+
+  it.each<[string, (storage: LocalFileStorage) => Promise<unknown>, number]>([
+    ['an upload', (storage) => storage.upload('users/u1/timeline', new Uint8Array([1])), 600_000],
+    ['an address request', (storage) => storage.getDownloadURL('users/u1/timeline'), 120_000],
+  ])('fails %s with "retry-limit-exceeded" once its retry time has passed offline', async (_label, call, ms) => {
+    const network = new LocalNetwork();
+    const storage = new LocalFileStorage({ network, retry });
+    network.setOffline(true);
+    const outcome = call(storage).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(ms);
+    expect(await outcome).toMatchObject({ plugin: 'firebase_storage', code: 'retry-limit-exceeded' });
+    network.setOffline(false);
+    expect(storage.paths()).toEqual([]);
   });
 });

@@ -2,6 +2,22 @@ import { BackendError } from '../ports/backend_error';
 import type { FileStorage } from '../ports/file_storage';
 import { encodeBase64 } from '../shared/base64';
 import { Faults } from './faults';
+import { LocalNetwork } from './local_network';
+
+/** How long the hosted storage keeps retrying offline before it gives up (its defaults). */
+export interface StorageRetryTimes {
+  readonly uploadMs: number;
+  readonly operationMs: number;
+}
+
+const DEFAULT_RETRY_TIMES: StorageRetryTimes = { uploadMs: 10 * 60_000, operationMs: 2 * 60_000 };
+
+const retryLimitExceeded = (): BackendError =>
+  new BackendError(
+    'firebase_storage',
+    'retry-limit-exceeded',
+    'Max retry time for operation exceeded, please try again.',
+  );
 
 interface StoredObject {
   readonly bytes: Uint8Array;
@@ -15,28 +31,41 @@ function mediaType(bytes: Uint8Array): string {
 }
 
 /**
- * Objects by path, in memory. A download address is a data: address of the bytes (so the web build
+ * Objects by path, in memory. Offline, an upload or an address request waits, as the hosted storage
+ * retries it: it goes through when the connection comes back within the retry time, and fails with
+ * "retry-limit-exceeded" when it does not, so a caller never waits for ever.
+ * A download address is a data: address of the bytes (so the web build
  * shows uploaded photos) whose fragment names the path and the upload, so each upload of a path
  * answers a new address, as the real storage does.
  */
 export class LocalFileStorage implements FileStorage {
   private readonly faults: Faults;
+  private readonly network: LocalNetwork;
+  private readonly retry: StorageRetryTimes;
   private readonly objects = new Map<string, StoredObject>();
   private uploads = 0;
 
-  constructor(options: { readonly faults?: Faults } = {}) {
+  constructor(
+    options: { readonly faults?: Faults; readonly network?: LocalNetwork; readonly retry?: StorageRetryTimes } = {},
+  ) {
     this.faults = options.faults ?? new Faults();
+    this.network = options.network ?? new LocalNetwork();
+    this.retry = options.retry ?? DEFAULT_RETRY_TIMES;
   }
 
   async upload(path: string, bytes: Uint8Array): Promise<void> {
     this.faults.check('storage.upload');
     const location = checkPath(path);
+    const copy = new Uint8Array(bytes);
+    await this.reachable(this.retry.uploadMs);
     this.uploads += 1;
-    this.objects.set(location, { bytes: new Uint8Array(bytes), version: this.uploads });
+    this.objects.set(location, { bytes: copy, version: this.uploads });
   }
 
   async getDownloadURL(path: string): Promise<string> {
     this.faults.check('storage.getDownloadURL');
+    checkPath(path);
+    await this.reachable(this.retry.operationMs);
     const stored = this.objects.get(checkPath(path));
     if (stored === undefined) {
       throw new BackendError('firebase_storage', 'object-not-found', `No object exists at ${path}.`);
@@ -53,6 +82,23 @@ export class LocalFileStorage implements FileStorage {
 
   paths(): string[] {
     return [...this.objects.keys()].sort();
+  }
+
+  /** Settles at once online; offline when the connection is back, or fails after `retryMs`. */
+  private reachable(retryMs: number): Promise<void> {
+    if (!this.network.offline) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const back = this.network.changes().subscribe((offline) => {
+        if (offline) return;
+        clearTimeout(timer);
+        back.unsubscribe();
+        resolve();
+      });
+      const timer = setTimeout(() => {
+        back.unsubscribe();
+        reject(retryLimitExceeded());
+      }, retryMs);
+    });
   }
 }
 

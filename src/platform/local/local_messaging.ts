@@ -2,15 +2,20 @@ import { Subject, type Observable } from 'rxjs';
 
 import type { MessagingPlatform, RemoteMessage } from '../ports/messaging_platform';
 import { Faults } from './faults';
+import { LocalNetwork } from './local_network';
 
 export class LocalMessaging implements MessagingPlatform {
   private readonly faults: Faults;
+  private readonly network: LocalNetwork;
   private readonly messages = new Subject<RemoteMessage>();
   private token: string | null;
   private permissionRequestCount = 0;
 
-  constructor(options: { readonly faults?: Faults; readonly token?: string | null } = {}) {
+  constructor(
+    options: { readonly faults?: Faults; readonly network?: LocalNetwork; readonly token?: string | null } = {},
+  ) {
     this.faults = options.faults ?? new Faults();
+    this.network = options.network ?? new LocalNetwork();
     this.token = options.token === undefined ? 'local-messaging-token' : options.token;
   }
 
@@ -33,6 +38,7 @@ export class LocalMessaging implements MessagingPlatform {
   }
 
   async getToken(): Promise<string | null> {
+    this.network.check('messaging.getToken');
     this.faults.check('messaging.getToken');
     return this.token;
   }

@@ -2,16 +2,28 @@ import { createLocalPlatform } from './local_platform';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 
 describe('createLocalPlatform', () => {
-  it('shares one set of faults among its stand-ins', async () => {
+  it('shares one network: offline, the back end answers as on a device without a connection', async () => {
     const platform = createLocalPlatform();
     platform.functions.handle('f', () => 1);
-    platform.faults.setOffline(true);
-    await expect(platform.database.getDocument('users/u1')).rejects.toMatchObject({ code: 'unavailable' });
+    platform.database.seed('users/u1', { name: 'Ana' });
+    platform.network.setOffline(true);
+    expect((await platform.database.getDocument('users/u1')).data()).toEqual({ name: 'Ana' });
     await expect(platform.functions.call('f', {}, { region: 'r', timeoutMs: 100 })).rejects.toMatchObject({
       code: 'unavailable',
     });
+    await expect(platform.auth.reload()).rejects.toMatchObject({ code: 'network-request-failed' });
+    expect(await platform.connectivity.current()).toBe('none');
     await platform.analytics.logEvent('entered_app');
     expect(platform.analytics.events).toEqual([{ name: 'entered_app' }]);
+  });
+
+  it('shares one set of faults among its stand-ins', async () => {
+    const platform = createLocalPlatform();
+    const refused = new Error('refused');
+    platform.faults.failAlways('database.getDocument', refused);
+    platform.faults.failAlways('storage.upload', refused);
+    await expect(platform.database.getDocument('users/u1')).rejects.toBe(refused);
+    await expect(platform.storage.upload('a/b', new Uint8Array([1]))).rejects.toBe(refused);
   });
 
   it('keeps the signed-in account in its preferences store, so a restart stays signed in', async () => {

@@ -16,6 +16,7 @@ import { LocalFileStorage } from './local_file_storage';
 import { LocalImagePicker } from './local_image_picker';
 import { LocalImageProcessor } from './local_image_processor';
 import { LocalMessaging } from './local_messaging';
+import { LocalNetwork } from './local_network';
 import { LocalRemoteConfig } from './local_remote_config';
 import { LocalUrlLauncher } from './local_url_launcher';
 import { MemoryKeyValueStore } from './memory_key_value_store';
@@ -34,9 +35,13 @@ export interface LocalPlatformOptions<S extends KeyValueStore> {
   readonly remoteConfig?: Readonly<Record<string, string>>;
 }
 
-/** The platform of stand-ins, with their concrete types for tests and the demo, and their faults. */
+/**
+ * The platform of stand-ins, with their concrete types for tests and the demo, their faults (the
+ * back end's refusals) and their network (`network.setOffline(true)`: the device loses its connection).
+ */
 export interface LocalPlatform<S extends KeyValueStore = MemoryKeyValueStore> extends Platform {
   readonly faults: Faults;
+  readonly network: LocalNetwork;
   readonly database: LocalDocumentDatabase;
   readonly functions: LocalCallableFunctions;
   readonly auth: LocalAuthPlatform;
@@ -58,20 +63,22 @@ export function createLocalPlatform<S extends KeyValueStore = MemoryKeyValueStor
   options: LocalPlatformOptions<S> = {},
 ): LocalPlatform<S> {
   const faults = new Faults();
+  const network = new LocalNetwork();
   const keyValueStore = options.keyValueStore ?? (new MemoryKeyValueStore({ faults }) as KeyValueStore as S);
-  const auth = new LocalAuthPlatform({ store: keyValueStore, faults });
+  const auth = new LocalAuthPlatform({ store: keyValueStore, faults, network });
   return {
     faults,
-    database: new LocalDocumentDatabase({ faults, idSeed: options.idSeed }),
-    functions: new LocalCallableFunctions({ faults, auth }),
+    network,
+    database: new LocalDocumentDatabase({ faults, network, idSeed: options.idSeed }),
+    functions: new LocalCallableFunctions({ faults, network, auth }),
     auth,
-    storage: new LocalFileStorage({ faults }),
-    remoteConfig: new LocalRemoteConfig({ faults, values: options.remoteConfig }),
-    messaging: new LocalMessaging({ faults }),
+    storage: new LocalFileStorage({ faults, network }),
+    remoteConfig: new LocalRemoteConfig({ faults, network, values: options.remoteConfig }),
+    messaging: new LocalMessaging({ faults, network }),
     analytics: new LocalAnalytics({ faults }),
     chat: new LocalChat({ faults }),
     keyValueStore,
-    connectivity: new LocalConnectivity({ faults, kind: options.connection }),
+    connectivity: new LocalConnectivity({ faults, network, kind: options.connection }),
     sql: options.sql ?? new ExpoSqlDatabaseFactory(),
     clock: new FakeClock(options.now),
     device: new LocalDeviceInfo({ ...options.device, faults }),

@@ -1,5 +1,6 @@
 import type { RemoteConfigPlatform } from '../ports/remote_config_platform';
 import { Faults } from './faults';
+import { LocalNetwork } from './local_network';
 
 /**
  * Remote values as the back end holds them; the app sees them only after `fetchAndActivate`, as
@@ -7,11 +8,19 @@ import { Faults } from './faults';
  */
 export class LocalRemoteConfig implements RemoteConfigPlatform {
   private readonly faults: Faults;
+  private readonly network: LocalNetwork;
   private readonly remote = new Map<string, string>();
   private active = new Map<string, string>();
 
-  constructor(options: { readonly faults?: Faults; readonly values?: Readonly<Record<string, string>> } = {}) {
+  constructor(
+    options: {
+      readonly faults?: Faults;
+      readonly network?: LocalNetwork;
+      readonly values?: Readonly<Record<string, string>>;
+    } = {},
+  ) {
     this.faults = options.faults ?? new Faults();
+    this.network = options.network ?? new LocalNetwork();
     this.setValues(options.values ?? {});
   }
 
@@ -24,6 +33,7 @@ export class LocalRemoteConfig implements RemoteConfigPlatform {
   }
 
   async fetchAndActivate(): Promise<void> {
+    this.network.check('remoteConfig.fetchAndActivate');
     this.faults.check('remoteConfig.fetchAndActivate');
     this.active = new Map(this.remote);
   }

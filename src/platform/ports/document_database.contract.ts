@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { BackendError } from './backend_error';
 import type { DocumentData, DocumentDatabase, OrderDirection, Query, QuerySnapshot } from './document_database';
+import { unawaited } from '../../utils/unawaited';
 import { Timestamp } from './timestamp';
 
 /** Collects what a live read delivers and lets a test wait for the n-th delivery. */
@@ -69,13 +70,29 @@ async function expectCode(promise: Promise<unknown>, code: string): Promise<void
   expect(error).toMatchObject({ plugin: 'cloud_firestore', code });
 }
 
+/** Settles after `promise` has had the chance to settle, telling whether it did. */
+async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await new Promise<void>((resolve) => setTimeout(resolve, 50));
+  return settled;
+}
+
+/** Cuts the device off from the database and connects it again (the stand-in's network, the SDK's own switch). */
+export type SetOffline = (offline: boolean) => void | Promise<void>;
+
 /**
  * The rules the app relies on, run against every DocumentDatabase: the in-memory one and, where
- * one is at hand, the real one over its emulator. `makeDb` gives an empty database for each case.
+ * one is at hand, the real one over its emulator. `makeDb` gives an empty database for each case;
+ * `setOffline`, when given, switches the connection of the database last made.
  */
 export function describeDocumentDatabaseContract(
   name: string,
   makeDb: () => DocumentDatabase | Promise<DocumentDatabase>,
+  setOffline?: SetOffline,
 ): void {
   describe(`${name} (document database rules)`, () => {
     let db: DocumentDatabase;
@@ -94,8 +111,9 @@ export function describeDocumentDatabaseContract(
     beforeEach(async () => {
       db = await makeDb();
     });
-    afterEach(() => {
+    afterEach(async () => {
       live.splice(0).forEach((deliveries) => deliveries.stop());
+      await setOffline?.(false);
     });
 
     describe('order', () => {
@@ -432,9 +450,119 @@ export function describeDocumentDatabaseContract(
         },
       );
 
+      it.each([
+        ['1,501 bytes of UTF-8', `${'é'.repeat(750)}x`],
+        ['1,501 ASCII characters', 'x'.repeat(1501)],
+      ])('an id of %s is refused', async (_label, id) => {
+        await expectCode(db.set(`users/${id}`, { n: 1 }), 'invalid-argument');
+        await expectCode(db.getDocument(`users/${id}`), 'invalid-argument');
+        await expectCode(db.getQuery({ collection: `users/${id}/exams` }), 'invalid-argument');
+      });
+
+      it('an id of exactly 1,500 bytes of UTF-8 is taken', async () => {
+        const id = 'é'.repeat(750);
+        await db.set(`users/${id}`, { n: 1 });
+        expect((await db.getDocument(`users/${id}`)).data()).toEqual({ n: 1 });
+      });
+
       it.each(['users/u1', 'users//exams', 'users/', ''])('collection path "%s" is refused', async (path) => {
         await expectCode(db.add(path, { n: 1 }), 'invalid-argument');
         await expectCode(db.getQuery({ collection: path }), 'invalid-argument');
+      });
+    });
+
+    const offlineCases = setOffline === undefined ? describe.skip : describe;
+    offlineCases('offline, from the device cache', () => {
+      const goOffline = async () => setOffline?.(true);
+      const goOnline = async () => setOffline?.(false);
+
+      it('a write is read at once, pending, and its promise settles only when the connection is back', async () => {
+        await seed({ 'users/u1': { name: 'Ana', n: 1 } });
+        await db.getDocument('users/u1');
+        await goOffline();
+
+        const writing = db.update('users/u1', { n: 2 });
+        const read = await db.getDocument('users/u1');
+        expect(read.data()).toEqual({ name: 'Ana', n: 2 });
+        expect(read.hasPendingWrites).toBe(true);
+        expect(await hasSettled(writing)).toBe(false);
+
+        await goOnline();
+        await writing;
+        const confirmed = await db.getDocument('users/u1');
+        expect(confirmed.data()).toEqual({ name: 'Ana', n: 2 });
+        expect(confirmed.hasPendingWrites).toBe(false);
+      });
+
+      it('listeners see the write at once, marked pending, then once more confirmed', async () => {
+        await seed({ 'w/a': { n: 1 } });
+        const deliveries = listen(db.watchQuery({ collection: 'w', orderBy: { field: 'n', direction: 'asc' } }));
+        await deliveries.nth(1);
+        await goOffline();
+
+        const writing = db.set('w/b', { n: 2 });
+        const pending = await deliveries.nth(2);
+        expect(ids(pending)).toEqual(['a', 'b']);
+        expect(pending.docs.map((document) => document.hasPendingWrites)).toEqual([false, true]);
+
+        await goOnline();
+        await writing;
+        const confirmed = await deliveries.nth(3);
+        expect(ids(confirmed)).toEqual(['a', 'b']);
+        expect(confirmed.docs.map((document) => document.hasPendingWrites)).toEqual([false, false]);
+      });
+
+      it('a live read opened offline is served from the cache', async () => {
+        await seed({ 'w/a': { n: 1 }, 'users/u1': { name: 'Ana' } });
+        await db.getQuery({ collection: 'w' });
+        await db.getDocument('users/u1');
+        await goOffline();
+
+        const query = listen(db.watchQuery({ collection: 'w' }));
+        const document = listen(db.watchDocument('users/u1'));
+        expect(ids(await query.nth(1))).toEqual(['a']);
+        expect((await document.nth(1)).data()).toEqual({ name: 'Ana' });
+      });
+
+      it('an added document is listed at once and stored once when the connection is back', async () => {
+        await db.getQuery({ collection: 'posts' });
+        await goOffline();
+
+        const adding = db.add('posts', { text: 'lunch' });
+        const cached = await db.getQuery({ collection: 'posts' });
+        expect(cached.docs.map((document) => document.data())).toEqual([{ text: 'lunch' }]);
+
+        await goOnline();
+        const id = await adding;
+        expect(ids(await db.getQuery({ collection: 'posts' }))).toEqual([id]);
+      });
+
+      it('a write whose maker has gone (listeners closed, promise dropped) is still applied once', async () => {
+        await seed({ 'users/u1': { n: 0 } });
+        const maker = listen(db.watchDocument('users/u1'));
+        await maker.nth(1);
+        await goOffline();
+
+        unawaited(db.add('posts', { by: 'closed controller' }));
+        unawaited(db.update('users/u1', { n: 1 }));
+        maker.stop();
+
+        await goOnline();
+        const after = listen(db.watchQuery({ collection: 'posts' }));
+        const posts = await after.nth(1);
+        expect(posts.docs.map((document) => document.data())).toEqual([{ by: 'closed controller' }]);
+        expect((await db.getDocument('users/u1')).data()).toEqual({ n: 1 });
+      });
+
+      it('writes made offline reach the database in the order they were made', async () => {
+        await seed({ 'users/u1': { n: 0 } });
+        await db.getDocument('users/u1');
+        await goOffline();
+
+        const writes = [db.set('users/u1', { n: 1, a: true }), db.update('users/u1', { n: 2 }), db.delete('users/u2')];
+        await goOnline();
+        await Promise.all(writes);
+        expect((await db.getDocument('users/u1')).data()).toEqual({ n: 2, a: true });
       });
     });
   });

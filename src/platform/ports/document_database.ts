@@ -15,6 +15,8 @@ export interface DocumentSnapshot {
   /** Full path, "collection/id[/sub/id...]". */
   readonly path: string;
   readonly exists: boolean;
+  /** The device holds a write to it that the database has not confirmed yet (made offline). */
+  readonly hasPendingWrites: boolean;
   /** A copy of the stored fields, or undefined when the document does not exist. */
   data(): DocumentData | undefined;
 }
@@ -52,6 +54,11 @@ export interface Transaction {
   delete(path: string): void;
 }
 
+/**
+ * Offline, the hosted database works from the device's cache: reads and live reads are served from
+ * it, and a write applies to it at once (listeners see it, marked pending) while its promise settles
+ * only once the database has it. A transaction fails offline.
+ */
 export interface DocumentDatabase {
   getDocument(path: string): Promise<DocumentSnapshot>;
   /** Delivers the document now (asynchronously) and again after every write to it. */

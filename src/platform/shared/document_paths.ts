@@ -7,10 +7,26 @@ export interface DocumentLocation {
   readonly id: string;
 }
 
-/** Why the database refuses a path segment (empty, "." and "..", "__x__"), or undefined when it takes it. */
+/** The database refuses a document id longer than this many bytes of UTF-8. */
+export const MAX_SEGMENT_BYTES = 1500;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/**
+ * Why the database refuses a path segment (empty, "." and "..", "__x__", over 1,500 bytes), or
+ * undefined when it takes it.
+ */
 export function segmentFault(segment: string): string | undefined {
   if (segment === '') return 'empty segment';
   if (segment === '.' || segment === '..' || /^__.*__$/.test(segment)) return `reserved segment "${segment}"`;
+  if (utf8Length(segment) > MAX_SEGMENT_BYTES) return `segment longer than ${MAX_SEGMENT_BYTES} bytes`;
   return undefined;
 }
 
