@@ -68,7 +68,7 @@ function test(profile: BodyProfile, testedAt: DateTime, t: number): Bioimpedance
     calculated: new BioimpedanceCalculated({
       bodyFatPercentage: band(fat, idealFat, 5, '%'),
       leanMass: band(lean, idealLean, 4, 'kg'),
-      water: band(lean * 0.73, [idealLean[0] * 0.73, idealLean[1] * 0.73], 3, 'L'),
+      water: band(lean * 0.73, [idealLean[0] * 0.73, idealLean[1] * 0.73], 3, 'l'),
       weight: band(weight, idealWeight, 6, 'kg'),
     }),
     documentNumber: profile.documentNumber,

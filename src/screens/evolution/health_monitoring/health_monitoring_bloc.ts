@@ -1,0 +1,46 @@
+import type { Subscription } from 'rxjs';
+
+import { Bloc } from '../../../bloc/bloc';
+import type { UserHealthMonitoring } from '../../../models/user_health_monitoring';
+import { UserRepository } from '../../../repositories/user_repository';
+import { ServiceLocator } from '../../../service_locator';
+import { buildMeasurementItems, type ItemDefinition } from '../measurements/measurement_items';
+import { type HealthMonitoringEvent, LoadedHealthMonitoring, LoadingHealthMonitoring } from './health_monitoring_event';
+import {
+  type HealthMonitoringState,
+  LoadedHealthMonitoringState,
+  LoadingHealthMonitoringState,
+} from './health_monitoring_state';
+
+/** The exam items in display order; their labels and units are fixed Portuguese texts. */
+export const EXAM_DEFINITIONS: readonly ItemDefinition<UserHealthMonitoring>[] = [
+  { name: 'bloodGlucose', displayName: 'Glicemia', unit: 'mg/dL', valueOf: (r) => r.bloodGlucose },
+  { name: 'bloodPressure', displayName: 'Pressão arterial', unit: 'mmHg', valueOf: (r) => r.bloodPressure },
+  { name: 'totalCholesterol', displayName: 'Colesterol Total', unit: 'mg/dL', valueOf: (r) => r.totalCholesterol },
+  { name: 'triglycerides', displayName: 'Triglicerídeos', unit: 'mg/dL', valueOf: (r) => r.triglycerides },
+];
+
+/** Follows the member's exams and turns them into the tab's items. */
+export class HealthMonitoringBloc extends Bloc<HealthMonitoringEvent, HealthMonitoringState> {
+  private subscription: Subscription | undefined;
+
+  constructor({
+    uid,
+    userRepository = ServiceLocator.get(UserRepository),
+  }: {
+    uid: string;
+    userRepository?: UserRepository;
+  }) {
+    super(new LoadingHealthMonitoringState());
+    this.own(() => this.subscription?.unsubscribe());
+    this.on(LoadingHealthMonitoring, (_, emit) => {
+      emit(new LoadingHealthMonitoringState());
+      this.subscription?.unsubscribe();
+      this.subscription = userRepository.getHealthMonitoring(uid).subscribe({
+        next: (records) => this.add(new LoadedHealthMonitoring(buildMeasurementItems(EXAM_DEFINITIONS, records))),
+        error: (error: unknown) => this.reportError(error),
+      });
+    });
+    this.on(LoadedHealthMonitoring, (event, emit) => emit(new LoadedHealthMonitoringState(event.items)));
+  }
+}

@@ -1,0 +1,56 @@
+import type { Subscription } from 'rxjs';
+
+import { Bloc } from '../../../bloc/bloc';
+import { I18nHelper } from '../../../mixins/i18n_helper';
+import type { UserMeasurement } from '../../../models/user_measurement';
+import { UserRepository } from '../../../repositories/user_repository';
+import { ServiceLocator } from '../../../service_locator';
+import { LoadedMeasuresments, LoadingMeasurements, type MeasurementsEvent } from './measurements_event';
+import { buildMeasurementItems, type ItemDefinition } from './measurement_items';
+import { LoadedMeasurementsState, LoadingMeasurementsState, type MeasurementsState } from './measurements_state';
+
+const VALUES: readonly [string, (record: UserMeasurement) => number | undefined][] = [
+  ['weight', (r) => r.weight],
+  ['hip', (r) => r.hip],
+  ['waist', (r) => r.waist],
+  ['rightThigh', (r) => r.thigh?.right],
+  ['leftThigh', (r) => r.thigh?.left],
+  ['rightArm', (r) => r.arms?.right],
+  ['leftArm', (r) => r.arms?.left],
+];
+
+/** The tape-measurement items in display order, labelled from the translations. */
+export function measurementDefinitions(): ItemDefinition<UserMeasurement>[] {
+  return VALUES.map(([name, valueOf]) => ({
+    name,
+    displayName: I18nHelper.translate(`evolutionPage.measures.${name}.label`),
+    unit: I18nHelper.translate(`evolutionPage.measures.${name}.unit`),
+    valueOf,
+  }));
+}
+
+/** Follows the member's tape measurements and turns them into the tab's items. */
+export class MeasurementsBloc extends Bloc<MeasurementsEvent, MeasurementsState> {
+  private subscription: Subscription | undefined;
+
+  constructor({
+    uid,
+    userRepository = ServiceLocator.get(UserRepository),
+  }: {
+    uid: string;
+    userRepository?: UserRepository;
+  }) {
+    super(new LoadingMeasurementsState());
+    this.own(() => this.subscription?.unsubscribe());
+    this.on(LoadingMeasurements, (_, emit) => {
+      emit(new LoadingMeasurementsState());
+      this.subscription?.unsubscribe();
+      this.subscription = userRepository.getMeasurements(uid).subscribe({
+        next: (records) => this.add(new LoadedMeasuresments(buildMeasurementItems(measurementDefinitions(), records))),
+        // The page keeps its last state.
+        error: (error: unknown) => this.reportError(error),
+      });
+    });
+    this.on(LoadedMeasuresments, (event, emit) => emit(new LoadedMeasurementsState(event.items)));
+  }
+}
