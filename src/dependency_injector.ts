@@ -73,6 +73,7 @@ import { PushNotificationService } from './services/push_notification_service';
 import { RemoteConfigService } from './services/remote_config_service';
 import { ScannedProductService } from './services/scanned_product_service';
 import { StorageService } from './services/storage_service';
+import { SafeUrlLauncher } from './services/safe_url_launcher';
 import { UrlLauncherService } from './services/url_launcher_service';
 import { UserService } from './services/user_service';
 
@@ -154,7 +155,7 @@ function registerDevice(platform: Platform): void {
   ServiceLocator.register(CacheListDevice, platform);
   ServiceLocator.register(ImagePickerService, platform.imagePicker);
   ServiceLocator.register(ImageProcessorService, platform.imageProcessor);
-  ServiceLocator.register(UrlLauncherService, platform.urlLauncher);
+  ServiceLocator.register(UrlLauncherService, new SafeUrlLauncher(platform.urlLauncher));
 }
 
 /** The services, in their fixed order; the remote configuration is fetched and activated first. */

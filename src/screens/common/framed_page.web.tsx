@@ -29,6 +29,8 @@ export function FramedPage({ testID, frameTestID, src, frameTitle, barTitle, all
           title={frameTitle}
           style={frameStyle}
           allow={allow}
+          sandbox={frameSandbox(src, window.location.origin)}
+          referrerPolicy="no-referrer"
           onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}
         />
@@ -36,6 +38,21 @@ export function FramedPage({ testID, frameTestID, src, frameTitle, barTitle, all
       </View>
     </View>
   );
+}
+
+// The framed page runs its scripts and forms in its own origin, but cannot navigate the app, open
+// pop-ups or download: what the app shows there comes from outside. A page of the app's own origin
+// keeps an opaque one, or its scripts could lift the sandbox and reach the app.
+const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+export function frameSandbox(src: string, appOrigin: string): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(src).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin === undefined || origin === appOrigin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
 }
 
 const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { loadTranslations } from '../../mixins/translations';
 import { ServiceLocator } from '../../service_locator';
 import { PdfViewerPage } from './pdf_viewer_page';
 
@@ -31,4 +32,16 @@ describe('PdfViewerPage', () => {
     act(finish);
     expect(screen.queryByTestId('modalLoading')).toBeNull();
   });
+});
+
+describe('PdfViewerPage with an address that is not https', () => {
+  it.each(['file:///sdcard/plano.pdf', 'http://files.example/plano.pdf', 'data:application/pdf;base64,JVBE'])(
+    'does not load %s',
+    async (address) => {
+      await loadTranslations('pt_BR');
+      render(<PdfViewerPage url={address} title="Plano alimentar" />);
+      expect(screen.getByTestId('refusedAddress')).toBeOnTheScreen();
+      expect(screen.UNSAFE_queryByProps({ fitPolicy: 0 })).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 
+import { webPageAddress } from '../../utils/safe_address';
 import { FramedPage } from './framed_page.web';
+import { RefusedAddress } from './refused_address';
 
 export interface PdfViewerPageProps {
   readonly url: string;
@@ -9,11 +11,13 @@ export interface PdfViewerPageProps {
 
 /** The browser build of the PDF page: the browser's own viewer in a frame, fitted to the width. */
 export function PdfViewerPage({ url, title }: PdfViewerPageProps): React.JSX.Element {
+  const address = webPageAddress(url);
+  if (address === null) return <RefusedAddress testID="pdfViewerPage" title={title} />;
   return (
     <FramedPage
       testID="pdfViewerPage"
       frameTestID="pdfView"
-      src={`${url}#view=FitH`}
+      src={`${address}#view=FitH`}
       frameTitle={title}
       barTitle={title}
     />

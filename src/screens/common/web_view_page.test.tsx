@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { loadTranslations } from '../../mixins/translations';
 import { ServiceLocator } from '../../service_locator';
 import { WebViewPage } from './web_view_page';
 
@@ -39,5 +40,22 @@ describe('WebViewPage', () => {
     render(<WebViewPage url={URL} />);
     act(() => fireEvent(webView(), 'error', { nativeEvent: { description: 'offline' } }));
     expect(screen.queryByTestId('modalLoading')).toBeNull();
+  });
+});
+
+describe('WebViewPage with an address that is not https', () => {
+  it.each(['javascript:alert(1)', 'http://agenda.example', 'file:///etc/hosts', 'intent://x#Intent;end'])(
+    'does not load %s',
+    async (address) => {
+      await loadTranslations('pt_BR');
+      render(<WebViewPage url={address} />);
+      expect(screen.getByTestId('refusedAddress')).toBeOnTheScreen();
+      expect(screen.queryByTestId('webView', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+
+  it('keeps links inside the page on https', () => {
+    render(<WebViewPage url={URL} />);
+    expect(webView().props.originWhitelist).toEqual(['https://*']);
   });
 });

@@ -122,6 +122,31 @@ describe('MenuDrawer entries', () => {
     expect(screen.getByTestId('homePage')).toBeOnTheScreen();
   });
 
+  it('keeps a document number with "/" or "?" one path segment of the scheduling address', async () => {
+    await openDrawer({
+      fields: { ...MEMBER, documentNumber: '123/../admin?x=1' },
+      remoteConfig: { schedule_workout_url: 'https://agenda.example/treino' },
+    });
+    fireEvent.press(screen.getByTestId('schedule_workout'));
+    await nextFrame();
+    expect(await webViewAddress()).toBe('https://agenda.example/treino/123%2F..%2Fadmin%3Fx%3D1');
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)//',
+    'file:///data/user/0/app',
+    'data:text/html,x',
+    'http://agenda.example',
+  ])('loads nothing when the remote scheduling address is %s', async (remote) => {
+    await openDrawer({ remoteConfig: { schedule_workout_url: remote } });
+    fireEvent.press(screen.getByTestId('schedule_workout'));
+    await nextFrame();
+    expect(await screen.findByTestId('refusedAddress')).toHaveTextContent(
+      'Este endereço não pode ser aberto no aplicativo.',
+    );
+    expect(screen.queryByTestId('webView', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('leaves no "null" in the scheduling address of a member without a document number', async () => {
     await openDrawer({
       fields: { name: 'Ana Souza' },

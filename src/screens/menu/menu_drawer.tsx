@@ -9,6 +9,7 @@ import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { ServiceLocator } from '../../service_locator';
 import { RemoteConfigService } from '../../services/remote_config_service';
+import { withPathSegment } from '../../utils/safe_address';
 import { SystemUtils } from '../../utils/system_utils';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedOut } from '../authentication/authentication_event';
@@ -136,7 +137,8 @@ function openAboutPage(): void {
 }
 
 function openScheduleWorkoutPage(documentNumber: string): void {
-  const url = `${ServiceLocator.get(RemoteConfigService).scheduleWorkoutUrl}/${documentNumber}`;
+  // The web view page loads only https addresses; the number stays one path segment.
+  const url = withPathSegment(ServiceLocator.get(RemoteConfigService).scheduleWorkoutUrl, documentNumber);
   NavigatorHelper.push(<WebViewPage url={url} />, { fullscreenDialog: true }).catch((error: unknown) =>
     SystemUtils.handleError({ error }),
   );

@@ -9,18 +9,12 @@ function perFlavor<T>(value: (flavor: DemoFlavor) => T): string {
   return JSON.stringify(Object.fromEntries(FLAVORS.map((flavor) => [flavor, value(flavor)])));
 }
 
-// Shown inside the app's web view, so it must not need the network.
-const SCHEDULE_WORKOUT_PAGE =
-  '<!doctype html><html lang="pt-BR"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-  '<body style="font-family:sans-serif;padding:24px"><h2>Agendar treino</h2>' +
-  '<p>Nesta demonstração o agendamento de treinos não está disponível.</p><p>Documento do membro:</p><p>';
-
 /** Remote-configuration values of the demo back end, for both flavours. */
 export function demoRemoteConfig(): Record<string, string> {
   return {
     cloud_function_region: '',
-    // The drawer appends "/" and the member's document number, which lands in the last paragraph.
-    schedule_workout_url: `data:text/html;charset=utf-8,${encodeURIComponent(SCHEDULE_WORKOUT_PAGE)}`,
+    // The scheduling page is the service's own, outside the system; web views load only https.
+    schedule_workout_url: 'https://agenda.delvik.example/treinos',
     delvik_current_version: RELEASED_VERSION,
     tarvo_current_version: RELEASED_VERSION,
     last_acceptable_version: perFlavor(() => RELEASED_VERSION),

@@ -11,6 +11,7 @@ import { User } from '../../../models/user';
 import { UserHealthMonitoring } from '../../../models/user_health_monitoring';
 import { UserMeasurement } from '../../../models/user_measurement';
 import { FirebaseRemoteConfigService } from '../../../services/firebase_remote_config_service';
+import { webPageAddress } from '../../../utils/safe_address';
 import { DateTime } from '../../../utils/converters/date_time';
 import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
 import { createLocalPlatform } from '../local_platform';
@@ -174,6 +175,6 @@ describe('the remote configuration', () => {
     expect(config.isNewAccountAllowed).toBe(true);
     expect(config.allowSignUpToAllUsers).toBe(true);
     expect(config.termsAndPrivacyPolicies.terms).toMatch(/^https:\/\//);
-    expect(config.scheduleWorkoutUrl).toMatch(/^data:text\/html/);
+    expect(webPageAddress(config.scheduleWorkoutUrl)).toBe(config.scheduleWorkoutUrl);
   });
 });
