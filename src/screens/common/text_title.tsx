@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
@@ -10,6 +10,7 @@ export interface TextTitleProps {
   readonly upperCase?: boolean;
   readonly fontSize?: number;
   readonly inset?: Inset;
+  readonly align?: TextStyle['textAlign'];
   readonly testID?: string;
 }
 
@@ -19,6 +20,7 @@ export function TextTitle({
   upperCase = false,
   fontSize = 20,
   inset,
+  align,
   testID,
 }: TextTitleProps): React.JSX.Element {
   const { flavor, text: styles } = useAppTheme();
@@ -27,7 +29,7 @@ export function TextTitle({
       testID={testID}
       style={[
         styles.headline6,
-        { fontWeight: '700', fontSize, color: toCssColor(flavor.accentColor) },
+        { fontWeight: '700', fontSize, color: toCssColor(flavor.accentColor), textAlign: align },
         insetPadding(inset),
       ]}
     >

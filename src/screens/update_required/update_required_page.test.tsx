@@ -35,11 +35,11 @@ const renderPage = (isIOS: boolean) =>
 describe('UpdateRequiredPage', () => {
   it('shows its title, subtitle and button text', () => {
     renderPage(false);
-    expect(screen.getByTestId('updateRequiredTitle')).toHaveTextContent('Atualização necessária');
-    expect(screen.getByTestId('updateRequiredSubtitle')).toHaveTextContent(
+    expect(screen.getByTestId('flareTitle')).toHaveTextContent('ATUALIZAÇÃO NECESSÁRIA');
+    expect(screen.getByTestId('flareSubtitle')).toHaveTextContent(
       'Há uma nova versão do app. Atualize para continuar usando.',
     );
-    expect(screen.getByTestId('updateButton')).toHaveTextContent('Atualizar');
+    expect(screen.getByTestId('flareButton')).toHaveTextContent('Atualizar');
   });
 
   it.each([
@@ -47,14 +47,14 @@ describe('UpdateRequiredPage', () => {
     ['other systems', false, 'https://play.google.com/store/apps/details?id=com.example.delvik'],
   ])('opens the store page of %s', async (_, isIOS, address) => {
     renderPage(isIOS);
-    fireEvent.press(screen.getByTestId('updateButton'));
+    fireEvent.press(screen.getByTestId('flareButton'));
     await waitFor(() => expect(platform.urlLauncher.launched).toEqual([address]));
   });
 
   it('closes the app on Android once the store page is open', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     renderPage(false);
-    fireEvent.press(screen.getByTestId('updateButton'));
+    fireEvent.press(screen.getByTestId('flareButton'));
     await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
     expect(platform.urlLauncher.launched).toHaveLength(1);
   });
@@ -63,12 +63,12 @@ describe('UpdateRequiredPage', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     platform.urlLauncher.setCanLaunch(false);
     renderPage(false);
-    fireEvent.press(screen.getByTestId('updateButton'));
-    await waitFor(() => expect(screen.getByTestId('updateButton')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('flareButton'));
+    await waitFor(() => expect(screen.getByTestId('flareButton')).toBeEnabled());
     expect(exitApp).not.toHaveBeenCalled();
 
     platform.urlLauncher.setCanLaunch(true);
-    fireEvent.press(screen.getByTestId('updateButton'));
+    fireEvent.press(screen.getByTestId('flareButton'));
     await waitFor(() => expect(platform.urlLauncher.launched).toHaveLength(1));
   });
 });

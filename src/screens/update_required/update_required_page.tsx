@@ -1,17 +1,13 @@
 import React, { useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { BackHandler, Platform } from 'react-native';
 
-import { toCssColor } from '../../flavors/css_color';
 import { FlavorSettings } from '../../flavors/flavor_settings';
-import { useAppTheme } from '../../flavors/use_app_theme';
 import { ServiceLocator } from '../../service_locator';
 import { ApplicationInfo } from '../../services/application_info';
 import { UrlLauncherService } from '../../services/url_launcher_service';
+import { unawaited } from '../../utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
-import { ProviderImageLogo } from '../common/provider_image_logo';
-import { TextSubtitle } from '../common/text_subtitle';
-import { TextTitle } from '../common/text_title';
+import { PageWithFlare } from '../common/animations/page_with_flare';
 
 const I18N_PREFIX = 'updateRequiredPage';
 
@@ -29,7 +25,6 @@ export interface UpdateRequiredPageProps {
 
 /** Shown in place of every screen while the installed version is no longer allowed to run. */
 export function UpdateRequiredPage({ isIOS }: UpdateRequiredPageProps): React.JSX.Element {
-  const { flavor } = useAppTheme();
   const i18n = useI18n(I18N_PREFIX);
   const [opening, setOpening] = useState(false);
 
@@ -48,29 +43,16 @@ export function UpdateRequiredPage({ isIOS }: UpdateRequiredPageProps): React.JS
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]} testID="updateRequiredPage">
-      <ScrollView contentContainerStyle={styles.content}>
-        <ProviderImageLogo />
-        <TextTitle testID="updateRequiredTitle" text={i18n.translate('.title')} inset={{ vertical: 16 }} />
-        <TextSubtitle testID="updateRequiredSubtitle" text={i18n.translate('.subtitle')} align="center" />
-        <Button
-          testID="updateButton"
-          mode="contained"
-          style={styles.button}
-          disabled={opening}
-          buttonColor={toCssColor(flavor.accentColor)}
-          textColor={toCssColor(flavor.onAccentColor)}
-          onPress={() => void openStore()}
-        >
-          {i18n.translate('.btn_text')}
-        </Button>
-      </ScrollView>
-    </View>
+    <PageWithFlare
+      testID="updateRequiredPage"
+      file="BerroloUpdate"
+      firstAnimation="hey"
+      tapAnimation="tap"
+      title={i18n.translate('.title')}
+      subtitle={i18n.translate('.subtitle')}
+      buttonText={i18n.translate('.btn_text')}
+      buttonDisabled={opening}
+      onButtonPressed={() => unawaited(openStore())}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  button: { marginTop: 32, alignSelf: 'stretch' },
-});
