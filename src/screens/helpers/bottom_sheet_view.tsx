@@ -16,7 +16,15 @@ export function BottomSheetView({ entry }: { entry: BottomSheetEntry }): React.J
         visible
         onDismiss={() => entry.close()}
         style={styles.bottom}
-        contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface, paddingBottom: 8 + bottom }]}
+        contentContainerStyle={[
+          styles.sheet,
+          {
+            backgroundColor: entry.options.backgroundColor ?? theme.colors.surface,
+            borderTopLeftRadius: entry.options.cornerRadius ?? 16,
+            borderTopRightRadius: entry.options.cornerRadius ?? 16,
+            paddingBottom: 8 + bottom,
+          },
+        ]}
         testID="bottomSheet"
       >
         {entry.render(entry.close)}
@@ -27,5 +35,5 @@ export function BottomSheetView({ entry }: { entry: BottomSheetEntry }): React.J
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: { paddingTop: 8, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { paddingTop: 8 },
 });
