@@ -126,7 +126,7 @@ describe('MainPage version check', () => {
 });
 
 describe('MainPage restart view', () => {
-  // No logo is bundled for this provider, so the update page fails while it is built.
+  // No logo is bundled for this provider, so the login page fails while it is built.
   class UnknownProvider extends DelvikFlavorSettings {
     override get provider(): string {
       return 'unknown';
@@ -134,7 +134,7 @@ describe('MainPage restart view', () => {
   }
 
   it('replaces a screen whose build fails and restarts through the given callback', async () => {
-    await setUp(JSON.stringify({ unknown: '9.0.0' }), { flavorSettings: new UnknownProvider({}) });
+    await setUp(undefined, { flavorSettings: new UnknownProvider({}) });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onRestart = jest.fn();
     Bloc.seed(bloc, new AuthenticationUnauthenticated());

@@ -24,6 +24,8 @@ import { ContentWidget } from './widgets/content_widget';
 import { CONTENT_WIDTH, NARROW_PAGE_WIDTH } from './widgets/meal_layout';
 import { showNutrientDetails } from './widgets/nutrients_widget';
 
+const I18N_PREFIX = 'mealPage';
+
 const TOOLBAR_HEIGHT = 56;
 
 /** How the photo is laid out for a screen of this size. */
@@ -58,7 +60,7 @@ function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc
   const layout = mealPageLayout(width, height);
   const [scrollY] = useState(() => new Animated.Value(0));
   const isLoading = useBlocState(bloc, (state) => state.isLoading);
-  const i18n = useI18n('mealPage');
+  const i18n = useI18n(I18N_PREFIX);
 
   useBlocListener(bloc, (state: MealState, before: MealState) => {
     if (before.isLoading && !state.isLoading && state.nutrient && state.failure === undefined) {

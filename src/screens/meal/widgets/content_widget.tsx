@@ -13,9 +13,11 @@ import { NutrientsWidget } from './nutrients_widget';
 
 import { FIRST_COLUMN_WIDTH } from './meal_layout';
 
+const I18N_PREFIX = 'mealPage';
+
 /** The post's description, its raters with their comments and answer buttons, then its nutrients. */
 export function ContentWidget({ post, bloc }: { readonly post: RatingItem; readonly bloc: MealBloc }) {
-  const i18n = useI18n('mealPage');
+  const i18n = useI18n(I18N_PREFIX);
   const { flavor, text } = useAppTheme();
   const onSurface = toCssColor(flavor.onSurface);
   const body = [text.headline6, styles.body, { color: onSurface }];

@@ -19,6 +19,8 @@ import type { CloseDialog } from '../../helpers/dialog_helper';
 import type { MealBloc } from '../meal_bloc';
 import { SaveFeedback } from '../meal_event';
 
+const I18N_PREFIX = 'mealPage.feedback';
+
 export const NOTE_MAX_LENGTH = 255;
 
 /** Opens the sheet where a dislike gets its reason; closing it any other way sends nothing. */
@@ -41,7 +43,7 @@ interface FeedbackReasonWidgetProps {
 /** The reasons drop-down, the note when the reason asks for one, and Send. */
 export function FeedbackReasonWidget({ bloc, rating, close }: FeedbackReasonWidgetProps): React.JSX.Element {
   const state = useBlocState(bloc);
-  const i18n = useI18n('mealPage.feedback');
+  const i18n = useI18n(I18N_PREFIX);
   const reasons = state.feedbackReasons;
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
   const [note, setNote] = useState('');

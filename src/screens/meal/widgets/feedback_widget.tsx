@@ -10,12 +10,14 @@ import { CancelFeedback, SaveFeedback } from '../meal_event';
 import { FeedbackButtonWidget } from './feedback_button_widget';
 import { openFeedbackReasons } from './feedback_reason_widget';
 
+const I18N_PREFIX = 'mealPage.feedback';
+
 export type FeedbackAction = 'like' | 'deslike';
 
 /** The like and dislike buttons of one rating. */
 export function FeedbackWidget({ bloc, rating }: { readonly bloc: MealBloc; readonly rating: Rating }) {
   const feedback = useBlocState(bloc, (state) => state.feedbackOf(rating.id));
-  const i18n = useI18n('mealPage.feedback');
+  const i18n = useI18n(I18N_PREFIX);
   const ratingId = rating.id;
   if (!ratingId) return null;
 
