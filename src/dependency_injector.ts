@@ -9,7 +9,7 @@ import {
   LinkingUrlLauncher,
   NetInfoConnectivity,
 } from './platform/device';
-import { seedDemo } from './platform/local/demo';
+import { installDemoControls, seedDemo } from './platform/local/demo';
 import { createLocalPlatform } from './platform/local/local_platform';
 import { LocalDatabase } from './local_database/local_database';
 import { LocalMealRepository } from './local_database/local_meal_repository';
@@ -113,6 +113,7 @@ export async function createPlatform(settings: FlavorSettings): Promise<Platform
   }
   const local = createLocalPlatform({ keyValueStore: device.keyValueStore, sql: device.sql });
   seedDemo(local, settings.provider === 'tarvo' ? 'tarvo' : 'delvik');
+  installDemoControls(local);
   return { ...local, ...device };
 }
 
