@@ -53,3 +53,28 @@ export async function snackBarText(page) {
   await message.waitFor({ state: 'visible' });
   return (await message.innerText()).trim();
 }
+
+/** From the login page's first step: an SMS-only member through the code field to the home shell. */
+export async function signInWithSmsCode(page, username, code = DEMO_SMS_CODE) {
+  await confirmUsername(page, username, 'token');
+  await page.getByTestId('token').fill(code);
+  await page.getByTestId('signInButton').click();
+}
+
+/** Opens the home shell's drawer and taps the entry `key`. */
+export async function openDrawerEntry(page, key) {
+  await page.getByTestId('openDrawerButton').click();
+  await page.getByTestId(key).waitFor({ state: 'visible' });
+  await page.waitForTimeout(300); // the drawer slides in over 250 ms
+  await page.getByTestId(key).click();
+}
+
+/** Leaves a pushed page by its app bar's back button. */
+export async function goBack(page) {
+  await page.locator('[data-testid="backButton"]:visible').click();
+}
+
+/** Waits for a snack bar with `text`; messages show one after another, an SMS notice lasts 8 s. */
+export async function expectSnackBar(page, text, { timeout = 20000 } = {}) {
+  await page.getByTestId('snackBar').getByText(text, { exact: true }).waitFor({ state: 'visible', timeout });
+}

@@ -11,6 +11,7 @@ import { ServiceLocator } from '../../service_locator';
 import { RemoteConfigService } from '../../services/remote_config_service';
 import { withPathSegment } from '../../utils/safe_address';
 import { SystemUtils } from '../../utils/system_utils';
+import { unawaited } from '../../utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedOut } from '../authentication/authentication_event';
 import { useI18n } from '../base_state/use_i18n';
@@ -20,6 +21,7 @@ import { WebViewPage } from '../common/web_view_page';
 import { afterFrame } from '../helpers/after_frame';
 import { logEvent } from '../helpers/analytics';
 import { NavigatorHelper } from '../helpers/navigator_helper';
+import { WorkoutPage } from '../workout/workout_page';
 
 const I18N_PREFIX = 'drawer';
 
@@ -126,9 +128,8 @@ function openMyAccountPage(): void {
   // Filled by the account page's work: NavigatorHelper.push(<MyAccountPage />, { fullscreenDialog: true }).
 }
 
-/** The workout page is not part of the app yet; its entry only reports the tap for now. */
 function openWorkoutPage(): void {
-  // Filled by the workout page's work: NavigatorHelper.push(<WorkoutPage />, { fullscreenDialog: true }).
+  unawaited(NavigatorHelper.push(<WorkoutPage />, { fullscreenDialog: true, name: 'WorkoutPage' }));
 }
 
 /** The about page is not part of the app yet; its entry only closes the drawer for now. */

@@ -1,0 +1,64 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BlocProvider } from '../src/bloc/bloc_provider';
+import { AppThemeProvider } from '../src/flavors/app_theme_provider';
+import type { FlavorSettings } from '../src/flavors/flavor_settings';
+import { loadTranslations } from '../src/mixins/translations';
+import type { LocalPlatform } from '../src/platform/local/local_platform';
+import { AuthenticationBloc } from '../src/screens/authentication/authentication_bloc';
+import { AppStarted } from '../src/screens/authentication/authentication_event';
+import { DialogHost } from '../src/screens/helpers/dialog_host';
+import { RootNavigator } from '../src/screens/helpers/root_navigator';
+import { MainPage } from '../src/screens/main_page/main_page';
+import { registerLocalServices, type LocalLocatorOptions } from './locator';
+
+export interface SignedInAppOptions extends LocalLocatorOptions {
+  /** The member's document `users/u1`. */
+  readonly fields?: Record<string, unknown>;
+  readonly flavor?: FlavorSettings;
+  /** Stored in the preferences before start-up ("countryCode" and the like). */
+  readonly preferences?: Record<string, string>;
+  /** Runs once the locator is filled, before the app starts (handlers, faults). */
+  readonly before?: (platform: LocalPlatform) => void | Promise<void>;
+}
+
+export interface SignedInApp {
+  readonly platform: LocalPlatform;
+  readonly bloc: AuthenticationBloc;
+}
+
+/**
+ * The whole app over local stand-ins with member u1 signed in: main page on the page stack, the
+ * dialog host, Portuguese texts. Resolves once the home shell shows. Close `bloc` after the test.
+ */
+export async function renderSignedInApp(options: SignedInAppOptions = {}): Promise<SignedInApp> {
+  const { platform } = await registerLocalServices({ ...options, flavorSettings: options.flavor });
+  for (const [key, value] of Object.entries(options.preferences ?? {})) {
+    await platform.keyValueStore.setItem(key, value);
+  }
+  await loadTranslations('pt_BR');
+  platform.auth.addToken('token-u1', { uid: 'u1', displayName: null, email: null, photoURL: null });
+  await platform.auth.signInWithCustomToken('token-u1');
+  platform.database.seed('users/u1', options.fields ?? { name: 'Ana Souza' });
+  await options.before?.(platform);
+  const bloc = new AuthenticationBloc();
+  render(
+    <AppThemeProvider>
+      <BlocProvider value={bloc}>
+        <RootNavigator home={<MainPage onRestart={() => undefined} />} />
+        <DialogHost />
+      </BlocProvider>
+    </AppThemeProvider>,
+  );
+  act(() => bloc.add(new AppStarted()));
+  await screen.findByTestId('homePage');
+  return { platform, bloc };
+}
+
+/** Opens the drawer and taps the entry `key`; resolves once the page `pageTestID` shows. */
+export async function openFromDrawer(key: string, pageTestID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('openDrawerButton'));
+  fireEvent.press(await screen.findByTestId(key));
+  await screen.findByTestId(pageTestID, {}, { timeout: 5000 });
+}
