@@ -44,11 +44,27 @@ describe('LocalAuthPlatform', () => {
     expect((await platform.currentAccount())?.photoURL).toBe('https://photos/ana');
   });
 
-  it('reload() of a removed account rejects with "user-not-found" and signs out', async () => {
+  it.each<[string, (platform: LocalAuthPlatform) => void, string]>([
+    ['a removed account', (platform) => platform.removeAccount('u1'), 'user-not-found'],
+    ['a disabled account', (platform) => platform.disableAccount('u1'), 'user-disabled'],
+    ['a revoked session', (platform) => platform.expireSession(), 'user-token-expired'],
+  ])('reload() of %s rejects with the platform code "%s" and signs out', async (_label, change, code) => {
     const platform = auth();
     await platform.signInWithCustomToken('token-ana');
-    platform.removeAccount('u1');
-    await expect(platform.reload()).rejects.toMatchObject({ code: 'user-not-found' });
+    change(platform);
+    await expect(platform.reload()).rejects.toMatchObject({ plugin: 'firebase_auth', code });
+    expect(await platform.currentAccount()).toBeNull();
+  });
+
+  it('refuses the sign-in of a disabled account, and a new sign-in ends a revoked session', async () => {
+    const platform = auth();
+    await platform.signInWithCustomToken('token-ana');
+    platform.expireSession();
+    await platform.signInWithCustomToken('token-ana');
+    await platform.reload();
+    platform.disableAccount('u1');
+    await platform.signOut();
+    await expect(platform.signInWithCustomToken('token-ana')).rejects.toMatchObject({ code: 'user-disabled' });
     expect(await platform.currentAccount()).toBeNull();
   });
 

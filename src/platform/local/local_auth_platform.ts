@@ -13,6 +13,9 @@ export interface LocalAuthPlatformOptions {
   readonly network?: LocalNetwork;
 }
 
+const userDisabled = (): BackendError =>
+  new BackendError('firebase_auth', 'user-disabled', 'The user account has been disabled by an administrator.');
+
 function isAccount(value: unknown): value is AuthAccount {
   return value !== null && typeof value === 'object' && typeof (value as { uid?: unknown }).uid === 'string';
 }
@@ -24,6 +27,9 @@ export class LocalAuthPlatform implements AuthPlatform {
   private readonly network: LocalNetwork;
   private readonly uidByToken = new Map<string, string>();
   private readonly accounts = new Map<string, AuthAccount>();
+  private readonly disabled = new Set<string>();
+  /** The signed-in account's refresh token no longer works (revoked, or the password changed). */
+  private sessionExpired = false;
   private current: AuthAccount | null = null;
   private restored: Promise<void> | undefined;
 
@@ -48,6 +54,16 @@ export class LocalAuthPlatform implements AuthPlatform {
     this.accounts.delete(uid);
   }
 
+  /** Disables the account on the back end: it cannot sign in, and a reload of it fails. */
+  disableAccount(uid: string): void {
+    this.disabled.add(uid);
+  }
+
+  /** Revokes the signed-in account's session on the back end: its next reload fails. */
+  expireSession(): void {
+    this.sessionExpired = true;
+  }
+
   async currentAccount(): Promise<AuthAccount | null> {
     await this.restore();
     return this.current === null ? null : { ...this.current };
@@ -62,6 +78,8 @@ export class LocalAuthPlatform implements AuthPlatform {
     if (account === undefined) {
       throw new BackendError('firebase_auth', 'invalid-custom-token', 'The custom token format is incorrect.');
     }
+    if (this.disabled.has(account.uid)) throw userDisabled();
+    this.sessionExpired = false;
     await this.keep(account);
     return { ...account };
   }
@@ -72,9 +90,26 @@ export class LocalAuthPlatform implements AuthPlatform {
     await this.restore();
     if (this.current === null) return;
     const account = this.accounts.get(this.current.uid);
+    // The platform signs a gone account out on the device as it answers.
     if (account === undefined) {
       await this.keep(null);
-      throw new BackendError('firebase_auth', 'user-not-found', 'There is no user record for this account.');
+      throw new BackendError(
+        'firebase_auth',
+        'user-not-found',
+        'There is no user record corresponding to this identifier. The user may have been deleted.',
+      );
+    }
+    if (this.disabled.has(account.uid)) {
+      await this.keep(null);
+      throw userDisabled();
+    }
+    if (this.sessionExpired) {
+      await this.keep(null);
+      throw new BackendError(
+        'firebase_auth',
+        'user-token-expired',
+        "The user's credential is no longer valid. The user must sign in again.",
+      );
     }
     await this.keep(account);
   }

@@ -4,6 +4,8 @@ import type { LocalPlatform } from '../../platform/local/local_platform';
 import { Timestamp } from '../../platform/ports/timestamp';
 import { blocTest, settleBloc } from '../../../test/bloc_test';
 import { registerLocalServices } from '../../../test/locator';
+import { ServiceLocator } from '../../service_locator';
+import { ChatService } from '../../services/chat_service';
 import { AuthenticationBloc } from './authentication_bloc';
 import {
   AppStarted,
@@ -159,6 +161,105 @@ describe('start-up', () => {
   });
 });
 
+describe('the account refresh at start-up', () => {
+  describe.each<[string, () => void]>([
+    ['was removed', () => platform.auth.removeAccount('u1')],
+    ['was disabled', () => platform.auth.disableAccount('u1')],
+    ['has a revoked session', () => platform.auth.expireSession()],
+    [
+      'has an invalid token',
+      () => platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'invalid-user-token', 'invalid')),
+    ],
+  ])('when the account %s', (_label, arrange) => {
+    blocTest('signs out and shows the login page', {
+      build: async () => {
+        await signIn('u1');
+        arrange();
+        return new AuthenticationBloc();
+      },
+      act: (bloc) => bloc.add(new AppStarted()),
+      expect: () => [new AuthenticationLoading(), new AuthenticationUnauthenticated()],
+      verify: async () => expect(await platform.auth.currentAccount()).toBeNull(),
+    });
+  });
+
+  describe.each<[string, () => void]>([
+    ['without a connection', () => platform.network.setOffline(true)],
+    [
+      'while the service is unavailable',
+      () => platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'unavailable', 'later')),
+    ],
+    [
+      'after too many attempts',
+      () => platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'too-many-requests', 'later')),
+    ],
+  ])('failing %s', (_label, arrange) => {
+    blocTest('keeps the session and shows the member from the cached document', {
+      build: async () => {
+        await signIn('u1');
+        arrange();
+        return new AuthenticationBloc();
+      },
+      act: (bloc) => bloc.add(new AppStarted()),
+      expect: () => [new AuthenticationAuthenticated(member('u1'))],
+      errors: () => [BackendError],
+      verify: async () => expect((await platform.auth.currentAccount())?.uid).toBe('u1'),
+    });
+  });
+
+  it('offline, refreshes the account when the connection returns and signs out if it is gone by then', async () => {
+    await signIn('u1');
+    platform.network.setOffline(true);
+    const bloc = new AuthenticationBloc();
+    bloc.add(new AppStarted());
+    await settleBloc(bloc);
+    expect(bloc.state).toEqual(new AuthenticationAuthenticated(member('u1')));
+
+    platform.auth.disableAccount('u1');
+    platform.connectivity.setKind('mobile'); // still offline: nothing to refresh yet
+    await settleBloc(bloc);
+    expect(bloc.state).toEqual(new AuthenticationAuthenticated(member('u1')));
+
+    platform.network.setOffline(false);
+    await settleBloc(bloc);
+    expect(bloc.state).toEqual(new AuthenticationUnauthenticated());
+    await bloc.close();
+  });
+
+  it('offline, keeps trying at each return of the connection while the refresh fails for want of it', async () => {
+    await signIn('u1');
+    platform.network.setOffline(true);
+    const bloc = new AuthenticationBloc();
+    bloc.add(new AppStarted());
+    await settleBloc(bloc);
+
+    platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'network-request-failed', 'flaky'));
+    platform.network.setOffline(false);
+    await settleBloc(bloc);
+    platform.network.setOffline(true);
+    platform.auth.expireSession();
+    platform.network.setOffline(false);
+    await settleBloc(bloc);
+    expect(bloc.state).toEqual(new AuthenticationUnauthenticated());
+    await bloc.close();
+  });
+
+  it('stops waiting for the connection once the member signs out', async () => {
+    await signIn('u1');
+    platform.network.setOffline(true);
+    const bloc = new AuthenticationBloc();
+    bloc.add(new AppStarted());
+    await settleBloc(bloc);
+    bloc.add(new LoggedOut());
+    await settleBloc(bloc);
+    const reloads = jest.spyOn(platform.auth, 'reload');
+    platform.network.setOffline(false);
+    await settleBloc(bloc);
+    expect(reloads).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+});
+
 describe('LoggedIn', () => {
   it('is handled only once the account is loaded', async () => {
     const bloc = new AuthenticationBloc();
@@ -274,6 +375,32 @@ describe('LoggedOut', () => {
       expect(bloc.user?.uid).toBe('u2');
       expect(bloc.uid).toBe('u2');
     },
+  });
+
+  it("shows only the new member when a sign-in lands while the previous member's first delivery is handled", async () => {
+    await signIn('u1');
+    const chat = ServiceLocator.get(ChatService);
+    let releaseChat: () => void = () => undefined;
+    const slowChat = Object.assign(Object.create(chat) as ChatService, {
+      register: async (uid: string) => {
+        if (uid === 'u1') await new Promise<void>((resolve) => (releaseChat = resolve));
+        await chat.register(uid);
+      },
+    });
+    const bloc = new AuthenticationBloc({ chatService: slowChat });
+    const states: unknown[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new AppStarted());
+    await new Promise((resolve) => setTimeout(resolve, 5)); // u1's first delivery waits for the chat
+
+    await signIn('u2'); // the login page signs the next member in on the back end ...
+    bloc.add(new LoggedIn()); // ... and tells the controller, behind the delivery being handled
+    releaseChat();
+    await settleBloc(bloc);
+
+    expect(states).toEqual([new AuthenticationAuthenticated(member('u2'))]);
+    expect(bloc.user?.uid).toBe('u2');
+    await bloc.close();
   });
 
   blocTest('holds no member for the next account until its document arrives', {

@@ -1,16 +1,20 @@
-import type { Subscription } from 'rxjs';
+import { filter, take, type Subscription } from 'rxjs';
 
 import { Bloc, type Emitter } from '../../bloc/bloc';
+import { CacheListDevice } from '../../mixins/cache_list_mixin';
 import { SharedPreferencesHelper } from '../../mixins/shared_preferences_helper';
+import type { Connectivity } from '../../platform/ports/connectivity';
 import type { User } from '../../models/user';
 import { UserRepository } from '../../repositories/user_repository';
 import { ServiceLocator } from '../../service_locator';
+import { endsSession } from '../../services/account_errors';
 import { AuthenticationService } from '../../services/authentication_service';
 import { ExercisesService } from '../../services/cache/exercises_service';
 import { UserMenusService } from '../../services/cache/user_menus_service';
 import { ChatService } from '../../services/chat_service';
 import { EventService } from '../../services/event_service';
 import { NotificationService } from '../../services/notification_service';
+import { unawaited } from '../../utils/unawaited';
 import {
   AppStarted,
   type AuthenticationEvent,
@@ -30,30 +34,66 @@ import {
   AuthenticationUninitialized,
 } from './authentication_state';
 
+export interface AuthenticationBlocServices {
+  authenticationService?: AuthenticationService;
+  userRepository?: UserRepository;
+  chatService?: ChatService;
+  eventService?: EventService;
+  notificationService?: NotificationService;
+  userMenusService?: UserMenusService;
+  exercisesService?: ExercisesService;
+  connectivity?: Connectivity;
+}
+
 /**
  * The app-wide controller of who is signed in. It decides which top-level screen shows and holds
  * the signed-in member, kept up to date by a live subscription to the member's document.
+ *
+ * Opening the app without a connection keeps the member signed in: only an answer that the account
+ * is gone (deleted, disabled, its sign-in no longer valid) signs out. Any other failure of the
+ * account refresh keeps the session, opens the member's document (served from the device's cache)
+ * and refreshes the account again when the connection returns.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
-  private readonly authenticationService = ServiceLocator.get(AuthenticationService);
-  private readonly userRepository = ServiceLocator.get(UserRepository);
-  private readonly chatService = ServiceLocator.get(ChatService);
-  private readonly eventService = ServiceLocator.get(EventService);
-  private readonly notificationService = ServiceLocator.get(NotificationService);
-  private readonly userMenusService = ServiceLocator.get(UserMenusService);
-  private readonly exercisesService = ServiceLocator.get(ExercisesService);
+  private readonly authenticationService: AuthenticationService;
+  private readonly userRepository: UserRepository;
+  private readonly chatService: ChatService;
+  private readonly eventService: EventService;
+  private readonly notificationService: NotificationService;
+  private readonly userMenusService: UserMenusService;
+  private readonly exercisesService: ExercisesService;
+  private readonly connectivity: Connectivity;
 
   private _user: User | undefined;
   private _uid: string | undefined;
   private _countryCode: string | undefined;
   private _userDocumentSubscription: Subscription | undefined;
+  /** Waits for the connection to come back when the account could not be refreshed without it. */
+  private _reconnectSubscription: Subscription | undefined;
   // Bumped by every account load, sign-out and close: work begun for an older session is dropped,
   // so a signed-out member's document can never come back.
   private _session = 0;
   private _signedIn = false;
 
-  constructor() {
+  constructor({
+    authenticationService = ServiceLocator.get(AuthenticationService),
+    userRepository = ServiceLocator.get(UserRepository),
+    chatService = ServiceLocator.get(ChatService),
+    eventService = ServiceLocator.get(EventService),
+    notificationService = ServiceLocator.get(NotificationService),
+    userMenusService = ServiceLocator.get(UserMenusService),
+    exercisesService = ServiceLocator.get(ExercisesService),
+    connectivity = ServiceLocator.get(CacheListDevice).connectivity,
+  }: AuthenticationBlocServices = {}) {
     super(new AuthenticationUninitialized());
+    this.authenticationService = authenticationService;
+    this.userRepository = userRepository;
+    this.chatService = chatService;
+    this.eventService = eventService;
+    this.notificationService = notificationService;
+    this.userMenusService = userMenusService;
+    this.exercisesService = exercisesService;
+    this.connectivity = connectivity;
     this.own(() => this._endSession());
 
     this.on(AppStarted, () => this._onAppStarted());
@@ -88,7 +128,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.reportError(error);
     }
     // Not awaited: the events the load adds must be free to run.
-    void this._loadUser();
+    unawaited(this._loadUser());
   }
 
   /** Never rejects: every failure ends in an event. */
@@ -107,18 +147,52 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.add(new InitializeAuthentication());
       return;
     }
+    const uid = account.uid;
+    if (uid == null || uid === '') {
+      this.reportError(new Error('The signed-in account has no user id'));
+      this.add(new LoggedOut());
+      return;
+    }
+    let refreshed = true;
     try {
-      // Fails when the account was deleted or disabled on the back end.
+      // Fails when the account was deleted or disabled on the back end, or when it cannot be reached.
       await this.authenticationService.reload();
+    } catch (error) {
       if (!this._isCurrent(session)) return;
-      const uid = account.uid;
-      if (uid == null || uid === '') throw new Error('The signed-in account has no user id');
-      if (this._user !== undefined && this._user.uid !== uid) this._user = undefined;
-      this._uid = uid;
-      this._signedIn = true;
-      this._openUserDocument(session, uid);
-    } catch {
-      if (this._isCurrent(session)) this.add(new LoggedOut());
+      if (endsSession(error)) {
+        this.add(new LoggedOut());
+        return;
+      }
+      this.reportError(error);
+      refreshed = false;
+    }
+    if (!this._isCurrent(session)) return;
+    if (this._user !== undefined && this._user.uid !== uid) this._user = undefined;
+    this._uid = uid;
+    this._signedIn = true;
+    this._openUserDocument(session, uid);
+    if (!refreshed) this._refreshWhenConnected(session);
+  }
+
+  /** The account refresh failed without saying the account is gone: try again once connected. */
+  private _refreshWhenConnected(session: number): void {
+    this._reconnectSubscription?.unsubscribe();
+    this._reconnectSubscription = this.connectivity
+      .changes()
+      .pipe(
+        filter((kind) => kind !== 'none'),
+        take(1),
+      )
+      .subscribe(() => unawaited(this._refreshAccount(session)));
+  }
+
+  private async _refreshAccount(session: number): Promise<void> {
+    try {
+      await this.authenticationService.reload();
+    } catch (error) {
+      if (!this._isCurrent(session)) return;
+      if (endsSession(error)) this.add(new LoggedOut());
+      else this._refreshWhenConnected(session);
     }
   }
 
@@ -150,6 +224,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _onUserLoaded(emit: Emitter<AuthenticationState>): Promise<void> {
     const user = this._currentMember();
     const uid = this._uid;
+    const session = this._session;
     // Queued before a sign-out, or sent before this member's first record.
     if (user === undefined || uid === undefined) return;
     const failures: unknown[] = [];
@@ -160,9 +235,23 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     }
     await collectFailure(failures, () => this.chatService.register(uid));
     await collectFailure(failures, () => this.eventService.updateUserProperties(user));
-    // The chat and analytics are side work: their failure must not keep the member on the loading screen.
-    emit(new AuthenticationAuthenticated(user));
     failures.forEach((error) => this.reportError(error));
+    // Another member may have signed in on the back end meanwhile; their own load follows.
+    if (!this._isCurrent(session) || !(await this._stillSignedIn(uid))) return;
+    const latest = this._currentMember();
+    if (latest === undefined || latest.uid !== uid) return;
+    // The chat and analytics are side work: their failure must not keep the member on the loading screen.
+    emit(new AuthenticationAuthenticated(latest));
+  }
+
+  private async _stillSignedIn(uid: string): Promise<boolean> {
+    try {
+      return (await this.authenticationService.getCurrentUser())?.uid === uid;
+    } catch (error) {
+      // The device could not tell who is signed in: the session's own member stands.
+      this.reportError(error);
+      return true;
+    }
   }
 
   private async _onLoggedOut(emit: Emitter<AuthenticationState>): Promise<void> {
@@ -202,6 +291,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this._signedIn = false;
     this._userDocumentSubscription?.unsubscribe();
     this._userDocumentSubscription = undefined;
+    this._reconnectSubscription?.unsubscribe();
+    this._reconnectSubscription = undefined;
   }
 
   private _isCurrent(session: number): boolean {

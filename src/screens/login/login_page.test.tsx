@@ -353,7 +353,10 @@ describe('LoginPage, document-number entry', () => {
 
   describe.each([
     ['the member record cannot be read', () => platform.database.delete(`users/${MEMBER_UID}`)],
-    ['the account fails to load after the sign-in', () => platform.faults.failNext('auth.reload', new Error('gone'))],
+    [
+      'the account fails to load after the sign-in',
+      () => platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'user-not-found', 'gone')),
+    ],
   ])('when %s', (_, arrange) => {
     const reported: unknown[] = [];
     const observer = Bloc.observer;
@@ -403,7 +406,7 @@ describe('LoginPage under the main page', () => {
       </AppThemeProvider>,
     );
     await confirmUsername(MEMBER);
-    platform.faults.failNext('auth.reload', new Error('account disabled'));
+    platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'user-disabled', 'account disabled'));
     await type('password', PASSWORD);
     await press('signInButton');
 
