@@ -41,6 +41,9 @@ describe('decodeGender', () => {
     ['f', '`f` is not one of the supported values: M, F'],
     ['', '`` is not one of the supported values: M, F'],
     [1, '`1` is not one of the supported values: M, F'],
+    [{ toString: 'M' }, '`map {"toString":"M"}` is not one of the supported values: M, F'],
+    [Object.create(null), '`map {}` is not one of the supported values: M, F'],
+    [['M'], '`list of 1` is not one of the supported values: M, F'],
   ])('rejects %p', (value, message) => {
     expect(() => decodeGender(value)).toThrow(ArgumentError);
     expect(() => decodeGender(value)).toThrow(message);

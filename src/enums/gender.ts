@@ -1,3 +1,4 @@
+import { describeJsonValue } from '../models/json/json_type_error';
 import { ArgumentError } from '../utils/converters/errors';
 import { EnumValue, enumByName } from './enum_value';
 
@@ -17,7 +18,13 @@ export function decodeGender(value: unknown): Gender | undefined {
   const gender = typeof value === 'string' ? enumByName(Gender.values, value) : undefined;
   if (gender === undefined) {
     const supported = Gender.values.map((g) => g.name).join(', ');
-    throw new ArgumentError(`\`${String(value)}\` is not one of the supported values: ${supported}`, value);
+    throw new ArgumentError(`\`${shown(value)}\` is not one of the supported values: ${supported}`, value);
   }
   return gender;
+}
+
+// A stored map may hold anything, even a "toString" entry that is not a function.
+function shown(value: unknown): string {
+  const plain = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  return plain ? String(value) : describeJsonValue(value);
 }
