@@ -4,6 +4,7 @@ import type { SqlDatabase, SqlDatabaseFactory } from '../platform/ports/sql_data
 import { DateTime } from '../utils/converters/date_time';
 import { LocalDatabase } from './local_database';
 import { LocalMealRepository } from './local_meal_repository';
+import { migrate, SCHEMA_STEPS, SCHEMA_VERSION } from './schema';
 
 /** The device's factory, counting the opens; one instance stands for one file system. */
 class CountingFactory implements SqlDatabaseFactory {
@@ -47,7 +48,7 @@ describe('LocalDatabase', () => {
     const db = await start().database;
     expect(await columns(db, 'meals')).toEqual(['id', 'description', 'eatAt', 'photo', 'uid']);
     expect(await columns(db, 'menu_filter')).toEqual(['id', 'userId', 'goalId', 'specialityIds']);
-    expect(await version(db)).toEqual({ user_version: 2 });
+    expect(await version(db)).toEqual({ user_version: SCHEMA_VERSION });
   });
 
   it('opens "tarvo.db" once for uses that arrive while it is opening', async () => {
@@ -65,28 +66,69 @@ describe('LocalDatabase', () => {
     expect((await new LocalMealRepository().list('m1')).map((meal) => meal.id)).toEqual([1]);
   });
 
-  it('keeps the rows of a version-1 file, owned by nobody, and lists them for no member', async () => {
-    const old = await files.open('tarvo.db');
-    await old.exec(
-      'CREATE TABLE meals (id INTEGER PRIMARY KEY AUTOINCREMENT, description TEXT NULL, eatAt INT NOT NULL, photo BLOB NOT NULL);' +
-        'CREATE TABLE menu_filter (id INTEGER PRIMARY KEY AUTOINCREMENT, userId TEXT NOT NULL, goalId TEXT NULL, specialityIds TEXT NOT NULL);' +
-        "INSERT INTO meals (description, eatAt, photo) VALUES ('soup', 1, x'01'), (NULL, 2, x'02');" +
-        'PRAGMA user_version = 1;',
-    );
-    const db = await start().database;
-    expect(await version(db)).toEqual({ user_version: 2 });
-    expect(await db.query('SELECT id, description, uid FROM meals ORDER BY id')).toEqual([
-      { id: 1, description: 'soup', uid: null },
-      { id: 2, description: null, uid: null },
-    ]);
-    const meals = new LocalMealRepository();
-    expect(await meals.list('m1')).toEqual([]);
-    expect(await meals.create(mealAt(3), 'm1')).toBe(3);
+  describe('a version-1 file', () => {
+    beforeEach(async () => {
+      const old = await files.open('tarvo.db');
+      await old.exec(
+        'CREATE TABLE meals (id INTEGER PRIMARY KEY AUTOINCREMENT, description TEXT NULL, eatAt INT NOT NULL, photo BLOB NOT NULL);' +
+          'CREATE TABLE menu_filter (id INTEGER PRIMARY KEY AUTOINCREMENT, userId TEXT NOT NULL, goalId TEXT NULL, specialityIds TEXT NOT NULL);' +
+          "INSERT INTO meals (description, eatAt, photo) VALUES ('soup', 1, x'01'), (NULL, 2, x'02');" +
+          'PRAGMA user_version = 1;',
+      );
+    });
+
+    it('keeps its rows through the upgrade', async () => {
+      const db = await start().database;
+      expect(await version(db)).toEqual({ user_version: SCHEMA_VERSION });
+      expect(await db.query('SELECT id, description FROM meals ORDER BY id')).toEqual([
+        { id: 1, description: 'soup' },
+        { id: 2, description: null },
+      ]);
+    });
+
+    it('gives its meals, once, to the first member who lists them after the upgrade', async () => {
+      start();
+      const meals = new LocalMealRepository();
+      const listed = await meals.list('m1');
+      expect(listed.map((meal) => [meal.id, meal.description, Array.from(meal.photo ?? [])])).toEqual([
+        [1, 'soup', [1]],
+        [2, undefined, [2]],
+      ]);
+      expect(await meals.list('m2')).toEqual([]);
+      start();
+      expect(await new LocalMealRepository().list('m2')).toEqual([]);
+      expect((await new LocalMealRepository().list('m1')).map((meal) => meal.id)).toEqual([1, 2]);
+    });
+
+    it('gives them to the first member who adds a meal, if that comes before any list', async () => {
+      start();
+      const meals = new LocalMealRepository();
+      expect(await meals.create(mealAt(3), 'm1')).toBe(3);
+      expect(await meals.list('m2')).toEqual([]);
+      expect((await meals.list('m1')).map((meal) => meal.id)).toEqual([1, 2, 3]);
+    });
   });
 
+  it.each(SCHEMA_STEPS.slice(0, -1).map((step) => step.version))(
+    'upgrades a file of version %i to the same tables as a new install',
+    async (from) => {
+      const old = await files.open('tarvo.db');
+      for (const step of SCHEMA_STEPS.filter((candidate) => candidate.version <= from)) {
+        for (const statement of step.statements) await old.exec(statement);
+      }
+      await old.exec(`PRAGMA user_version = ${from}`);
+      const upgraded = await start().database;
+      const fresh = await new ExpoSqlDatabaseFactory().open('fresh.db');
+      await migrate(fresh);
+      for (const table of ['meals', 'menu_filter']) {
+        expect(await columns(upgraded, table)).toEqual(await columns(fresh, table));
+      }
+    },
+  );
+
   it('refuses a file of a newer version than it knows', async () => {
-    await (await files.open('tarvo.db')).exec('PRAGMA user_version = 3');
-    await expect(start().database).rejects.toThrow(/version 3/);
+    await (await files.open('tarvo.db')).exec(`PRAGMA user_version = ${SCHEMA_VERSION + 1}`);
+    await expect(start().database).rejects.toThrow(`version ${SCHEMA_VERSION + 1}`);
   });
 
   it('tries to open again on the next use after a failed open', async () => {

@@ -1,5 +1,6 @@
 import { dateAs } from '../models/json';
 import { Meal } from '../models/meal';
+import type { SqlDatabase } from '../platform/ports/sql_database';
 import type { MealRepository } from '../repositories/meal_repository';
 import { LocalDatabase } from './local_database';
 
@@ -9,12 +10,15 @@ function owner(uid: string): string {
 }
 
 /**
- * The waiting meals in the local database. Rows without an owner (kept from before meals had one)
- * are listed for nobody: a meal photo must not be posted to another member's diary.
+ * Rows kept from before meals had an owner go, once, to the first member who uses the table after
+ * the upgrade: the one the single table of old would have sent them for. Later members find none.
  */
+const CLAIM_OWNERLESS = 'UPDATE meals SET uid = ? WHERE uid IS NULL';
+
+/** The waiting meals in the local database, each kept for its member. */
 export class LocalMealRepository implements MealRepository {
   async list(uid: string): Promise<Meal[]> {
-    const database = await LocalDatabase.instance.database;
+    const database = await this.databaseFor(owner(uid));
     const rows = await database.query('SELECT id, description, eatAt, photo FROM meals WHERE uid = ? ORDER BY id', [
       owner(uid),
     ]);
@@ -30,12 +34,18 @@ export class LocalMealRepository implements MealRepository {
       meal.photo ?? null,
       owner(uid),
     ];
-    const database = await LocalDatabase.instance.database;
+    const database = await this.databaseFor(owner(uid));
     const result = await database.run(
       'INSERT INTO meals (id, description, eatAt, photo, uid) VALUES (?, ?, ?, ?, ?)',
       values,
     );
     return result.lastInsertRowId;
+  }
+
+  private async databaseFor(uid: string): Promise<SqlDatabase> {
+    const database = await LocalDatabase.instance.database;
+    await database.run(CLAIM_OWNERLESS, [uid]);
+    return database;
   }
 
   async delete(id: number): Promise<number> {
