@@ -23,8 +23,21 @@ const portValuesFromScreens = {
   allowTypeImports: true,
   message: 'Screens may use the platform ports as types only.',
 };
+// Imports that would bring a whole library into the web bundle; these hold in every file.
+const wholeLibraries = [
+  {
+    regex: '^@expo/vector-icons(/(?!MaterialIcons$).*)?$',
+    message: "One icon family, by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+  },
+  {
+    regex: '^date-fns$',
+    allowTypeImports: true,
+    message: "Import each date-fns function by its path: import { format } from 'date-fns/format'.",
+  },
+  { regex: '^semver$', message: "Import each semver function by its path: 'semver/functions/gt'." },
+];
 const restrict = (...patterns) => ({
-  '@typescript-eslint/no-restricted-imports': patterns.length ? ['error', { patterns }] : 'off',
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...wholeLibraries, ...patterns] }],
 });
 
 const entryAndTestFiles = [

@@ -1,12 +1,18 @@
 /* global require, module, __filename */
 // Babel transformer wrapper: YAML files become `module.exports = <json>`, everything else goes to Expo's
-// transformer. The translations are bundled this way, so a broken YAML file fails the build, not the app.
+// transformer, our own files with rxjs imported name by name (metro/rxjs_imports.js). The translations are
+// bundled this way, so a broken YAML file fails the build, not the app.
 const crypto = require('crypto');
 const fs = require('fs');
 const yaml = require('js-yaml');
 const upstream = require('@expo/metro-config/babel-transformer');
+const rxjsImports = require('./rxjs_imports');
 
-const ownHash = crypto.createHash('sha1').update(fs.readFileSync(__filename)).digest('hex');
+const ownHash = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(__filename))
+  .update(fs.readFileSync(require.resolve('./rxjs_imports')))
+  .digest('hex');
 
 module.exports = {
   ...upstream,
@@ -15,7 +21,8 @@ module.exports = {
       const data = yaml.load(props.src) ?? null;
       return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(data)};` });
     }
-    return upstream.transform(props);
+    if (props.filename.includes('node_modules')) return upstream.transform(props);
+    return upstream.transform({ ...props, plugins: [...(props.plugins ?? []), rxjsImports] });
   },
   // A change to this wrapper must invalidate Metro's transform cache too.
   getCacheKey(...args) {

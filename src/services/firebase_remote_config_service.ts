@@ -1,4 +1,6 @@
-import * as semver from 'semver';
+import gt from 'semver/functions/gt';
+import lte from 'semver/functions/lte';
+import parse from 'semver/functions/parse';
 
 import type { FlavorSettings } from '../flavors/flavor_settings';
 import { isJsonObject } from '../models/json';
@@ -63,9 +65,9 @@ export class FirebaseRemoteConfigService extends RemoteConfigService {
 
   get inNotAcceptableVersion(): boolean {
     const entry = this.flavorEntry(LAST_ACCEPTABLE_VERSION);
-    const minimum = typeof entry === 'string' ? semver.parse(entry) : null;
-    const installed = semver.parse(this.packageInfo.version);
-    return minimum !== null && installed !== null && semver.gt(minimum, installed);
+    const minimum = typeof entry === 'string' ? parse(entry) : null;
+    const installed = parse(this.packageInfo.version);
+    return minimum !== null && installed !== null && gt(minimum, installed);
   }
 
   get allowSignUpToAllUsers(): boolean {
@@ -90,9 +92,9 @@ export class FirebaseRemoteConfigService extends RemoteConfigService {
 
   /** Installed no newer than the released version; an unreadable version on either side counts as released. */
   private isProductionVersion(): boolean {
-    const installed = semver.parse(this.packageInfo.version);
-    const released = semver.parse(this.remoteConfig.getString(this.flavorSettings.provider + CURRENT_VERSION_SUFFIX));
-    return installed === null || released === null || semver.lte(installed, released);
+    const installed = parse(this.packageInfo.version);
+    const released = parse(this.remoteConfig.getString(this.flavorSettings.provider + CURRENT_VERSION_SUFFIX));
+    return installed === null || released === null || lte(installed, released);
   }
 
   /** The build's entry of a flavour JSON key; undefined when the key is unset, not a JSON object or lacks the entry. */

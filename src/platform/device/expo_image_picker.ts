@@ -1,17 +1,14 @@
-import {
-  CameraType,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { ImagePicker, ImageSource, PickedImage, PickOptions } from '../ports/image_picker';
+import { loadImagePicker } from './device_drivers';
 
 /** One picture from the rear camera or the gallery; with `crop`, the device lets the member frame a square. */
 export class ExpoImagePicker implements ImagePicker {
   async pick(source: ImageSource, options: PickOptions = {}): Promise<PickedImage | null> {
+    const { CameraType, launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } =
+      await loadImagePicker();
     const settings: ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: 1,

@@ -1,6 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { CompressOptions, CropOptions, ImageProcessor, PickedImage } from '../ports/image_picker';
+import { loadImageManipulator } from './device_drivers';
 import { keepImageAs, readImageBytes } from './image_files';
 
 const DEFAULT_CROP_QUALITY = 90;
@@ -8,6 +7,7 @@ const DEFAULT_CROP_QUALITY = 90;
 /** The picker gives the size along with the image; render it only when the size is not known. */
 async function sizeOf(image: PickedImage): Promise<{ width: number; height: number }> {
   if (image.width > 0 && image.height > 0) return { width: image.width, height: image.height };
+  const { ImageManipulator } = await loadImageManipulator();
   const rendered = await ImageManipulator.manipulate(image.uri).renderAsync();
   return { width: rendered.width, height: rendered.height };
 }
@@ -19,6 +19,7 @@ async function sizeOf(image: PickedImage): Promise<{ width: number; height: numb
  */
 export class ExpoImageProcessor implements ImageProcessor {
   async compress(image: PickedImage, options: CompressOptions): Promise<PickedImage> {
+    const { ImageManipulator, SaveFormat } = await loadImageManipulator();
     const source = await sizeOf(image);
     const scale = Math.max(options.minWidth / source.width, options.minHeight / source.height);
     const context = ImageManipulator.manipulate(image.uri);
@@ -34,6 +35,7 @@ export class ExpoImageProcessor implements ImageProcessor {
   }
 
   async crop(image: PickedImage, options: CropOptions): Promise<PickedImage | null> {
+    const { ImageManipulator, SaveFormat } = await loadImageManipulator();
     const source = await sizeOf(image);
     const side = Math.min(source.width, source.height);
     const context = ImageManipulator.manipulate(image.uri).crop({

@@ -1,5 +1,6 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { loadSqliteDriver } from './device_drivers';
 import type { RunResult, SqlDatabase, SqlDatabaseFactory, SqlRow, SqlValue } from '../ports/sql_database';
 
 /** Blobs come back as plain Uint8Array, whatever subclass the driver hands out (Buffer in Jest). */
@@ -101,14 +102,19 @@ class ExpoSqlDatabase implements SqlDatabase {
   }
 }
 
-/** SQLite files through expo-sqlite; a name opened twice gives the same connection. */
+/**
+ * SQLite files through expo-sqlite; a name opened twice gives the same connection. The driver is
+ * loaded with the first open, so start-up does not wait for it on the web build.
+ */
 export class ExpoSqlDatabaseFactory implements SqlDatabaseFactory {
   private readonly opened = new Map<string, Promise<SqlDatabase>>();
 
   open(name: string): Promise<SqlDatabase> {
     let database = this.opened.get(name);
     if (database === undefined) {
-      database = openDatabaseAsync(name).then((db) => new ExpoSqlDatabase(db));
+      database = loadSqliteDriver()
+        .then(({ openDatabaseAsync }) => openDatabaseAsync(name))
+        .then((db) => new ExpoSqlDatabase(db));
       database.catch(() => this.opened.delete(name));
       this.opened.set(name, database);
     }

@@ -108,6 +108,35 @@ describe('LocalDocumentDatabase', () => {
     expect((await db.getDocument('c/c')).data()).toEqual({ n: 5 });
   });
 
+  describe('filled on first use', () => {
+    const fillWith = (db: LocalDocumentDatabase) => {
+      const fill = jest.fn(() => db.seed('users/u1', { name: 'Ana' }));
+      db.fillOnFirstUse(fill);
+      return fill;
+    };
+
+    it.each<[string, (db: LocalDocumentDatabase) => Promise<unknown>]>([
+      ['a document read', async (db) => (await db.getDocument('users/u1')).data()],
+      ['a query', async (db) => (await db.getQuery({ collection: 'users' })).docs.map((d) => d.data())],
+      ['a live read', async (db) => (await firstValueFrom(db.watchDocument('users/u1'))).data()],
+      ['a transaction', (db) => db.runTransaction(async (tx) => (await tx.get('users/u1')).data())],
+    ])('fills once, before %s sees the data', async (_, read) => {
+      const db = new LocalDocumentDatabase();
+      const fill = fillWith(db);
+      expect(fill).not.toHaveBeenCalled();
+      expect(JSON.stringify(await read(db))).toContain('Ana');
+      await read(db);
+      expect(fill).toHaveBeenCalledTimes(1);
+    });
+
+    it('fills before a write, so the write is not overwritten by the seed', async () => {
+      const db = new LocalDocumentDatabase();
+      fillWith(db);
+      await db.update('users/u1', { name: 'Bia' });
+      expect(db.dump()).toEqual({ 'users/u1': { name: 'Bia' } });
+    });
+  });
+
   describe('with faults', () => {
     it('fails the next calls of an operation, then works again', async () => {
       const faults = new Faults();

@@ -131,6 +131,8 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   /** Scopes written since the last flush. */
   private readonly written = new Set<string>();
   private flushScheduled = false;
+  /** Documents written the first time the database is used; see `fillOnFirstUse`. */
+  private pendingFill: (() => void) | undefined;
 
   constructor(options: LocalDocumentDatabaseOptions = {}) {
     this.faults = options.faults ?? new Faults();
@@ -183,6 +185,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     this.faults.check('database.add');
     const parent = collectionPath(collection);
     const copy = copyDataForWrite(data);
+    this.filled();
     let id = this.ids.next();
     const taken = (candidate: string) =>
       this.collections.get(parent)?.has(candidate) === true || this.cache?.get(parent)?.has(candidate) === true;
@@ -224,6 +227,14 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     }
   }
 
+  /**
+   * The demo: `fill` writes its documents the first time anything reads or writes, so a start that
+   * never touches the data does not pay for making it.
+   */
+  fillOnFirstUse(fill: () => void): void {
+    this.pendingFill = fill;
+  }
+
   /** Tests and the demo: writes a whole document at once, without faults. */
   seed(path: string, data: DocumentData): void {
     this.commit([{ kind: 'set', location: documentLocation(path), data: copyDataForWrite(data) }]);
@@ -231,6 +242,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   /** Tests and the demo: a copy of every document the database holds (not the offline cache), by path. */
   dump(): Record<string, DocumentData> {
+    this.filled();
     const documents: [string, DocumentData][] = [];
     for (const [collection, documentsById] of this.collections) {
       for (const [id, data] of documentsById) documents.push([`${collection}/${id}`, copyStored(data)]);
@@ -244,6 +256,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   }
 
   versionOf(path: string): number {
+    this.filled();
     return this.versions.get(path) ?? 0;
   }
 
@@ -256,7 +269,15 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     return copy;
   }
 
+  private filled(): void {
+    const fill = this.pendingFill;
+    if (fill === undefined) return;
+    this.pendingFill = undefined;
+    fill();
+  }
+
   private stored(location: DocumentLocation): DocumentData | undefined {
+    this.filled();
     return (this.cache ?? this.collections).get(location.collection)?.get(location.id);
   }
 
@@ -265,6 +286,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   }
 
   private evaluate(query: CheckedQuery): CachedDocument[] {
+    this.filled();
     const documents = (this.cache ?? this.collections).get(query.collection) ?? new Map<string, DocumentData>();
     return evaluateQuery(
       query,
@@ -379,6 +401,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   /** Applies the writes to the database together or, when an update finds no document, none of them. */
   private commit(writes: readonly DocumentWrite[]): void {
+    this.filled();
     const staged = LocalDocumentDatabase.stage(this.collections, writes);
     LocalDocumentDatabase.put(this.collections, staged);
     for (const { location } of staged.values()) {

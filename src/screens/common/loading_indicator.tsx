@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
+import { useI18n } from '../base_state/use_i18n';
 
 // Paper draws its ring a tenth of its size wide: 40 gives a stroke of 4.
 const SIZE = 40;
@@ -11,9 +12,14 @@ const SIZE = 40;
 /** A circular progress indicator, centred in the space it is given. */
 export function LoadingIndicator(): React.JSX.Element {
   const { flavor } = useAppTheme();
+  const i18n = useI18n();
   return (
     <View style={styles.center} testID="loadingIndicator">
-      <ActivityIndicator size={SIZE} color={toCssColor(flavor.accentColor)} />
+      <ActivityIndicator
+        size={SIZE}
+        color={toCssColor(flavor.accentColor)}
+        accessibilityLabel={i18n.translate('accessibility.loading')}
+      />
     </View>
   );
 }

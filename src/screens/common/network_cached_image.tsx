@@ -37,7 +37,7 @@ function LoadedImage({
   if (status === 'failed') {
     return (
       <View testID={`${testID}.failed`} style={[size, styles.center, fallback === undefined && styles.neutral]}>
-        {fallback ?? <Icon source="image-broken-variant" size={24} color={FALLBACK_ICON} />}
+        {fallback ?? <Icon source="broken-image" size={24} color={FALLBACK_ICON} />}
       </View>
     );
   }

@@ -8,7 +8,14 @@ import { useAppTheme } from '../../flavors/use_app_theme';
 export function ProviderImageLogo(): React.JSX.Element {
   const { flavor } = useAppTheme();
   return (
-    <Image testID="providerImageLogo" source={providerLogo(flavor.provider)} resizeMode="contain" style={styles.logo} />
+    <Image
+      testID="providerImageLogo"
+      source={providerLogo(flavor.provider)}
+      resizeMode="contain"
+      style={styles.logo}
+      accessibilityRole="image"
+      accessibilityLabel={flavor.name}
+    />
   );
 }
 

@@ -11,8 +11,8 @@ const DEFAULT_STAR_SIZE = 24;
 
 const ICONS: Readonly<Record<StarKind, string>> = {
   full: 'star',
-  half: 'star-half-full',
-  outline: 'star-outline',
+  half: 'star-half',
+  outline: 'star-border',
 };
 
 export interface RatingWidgetProps {

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
+import { useI18n } from '../base_state/use_i18n';
 import { NetworkCachedImage } from './network_cached_image';
 
 const SIZE = 100;
@@ -18,6 +19,7 @@ export interface UserAvatarCircleProps {
 /** The member's round picture: the chosen file, else the photo at the address, else a placeholder. */
 export function UserAvatarCircle({ photoUrl, imageFile }: UserAvatarCircleProps): React.JSX.Element {
   const { flavor } = useAppTheme();
+  const i18n = useI18n();
   const placeholder = (
     <View testID="userAvatarCircle.placeholder">
       <Icon source="account-circle" size={45} color={toCssColor(flavor.onPrimaryColor)} />
@@ -51,7 +53,13 @@ export function UserAvatarCircle({ photoUrl, imageFile }: UserAvatarCircleProps)
   }
 
   return (
-    <View testID="userAvatarCircle" style={[styles.circle, { backgroundColor: toCssColor(flavor.primaryColor) }]}>
+    <View
+      testID="userAvatarCircle"
+      style={[styles.circle, { backgroundColor: toCssColor(flavor.primaryColor) }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={i18n.translate('accessibility.profilePhoto')}
+    >
       {content}
     </View>
   );

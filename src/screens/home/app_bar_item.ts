@@ -1,7 +1,8 @@
-import type { MaterialIcons } from '@expo/vector-icons';
 import type React from 'react';
 
-export type TabIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+import type { AppIconName } from '../common/app_icon';
+
+export type TabIconName = AppIconName;
 
 /** One entry of the home shell's bottom bar and the page it shows. */
 export interface AppBarItem {

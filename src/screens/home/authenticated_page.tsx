@@ -71,31 +71,30 @@ export function AuthenticatedPage({ user, selectedIndex }: AuthenticatedPageProp
   const tab = tabs[currentTab];
   const onDiary = currentTab === DIARY_TAB;
   return (
-    <View testID="homePage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
-      <HomeAppBar title={tab.label} onOpenDrawer={() => setDrawerOpen(true)} />
-      <View style={styles.body}>
-        {/* Keyed by tab, so the page of a tab left is discarded and starts afresh when selected again. */}
-        <View key={currentTab} style={styles.tabPage}>
-          {tab.page()}
-        </View>
-        {/* On the diary the page runs on under the bar, visible through the camera button's notch. */}
-        <AppBottomBar
-          items={tabs}
-          onSelected={selectTab}
-          currentIndex={currentTab}
-          notched={onDiary}
-          style={onDiary ? styles.overlaidBar : null}
-        />
-        {onDiary ? (
-          <NewMealButton
-            style={[styles.dockedButton, { bottom: bottom + BOTTOM_BAR_HEIGHT - NEW_MEAL_BUTTON_SIZE / 2 }]}
+    <SideDrawer open={drawerOpen} onClose={closeDrawer} panel={<MenuDrawer onClose={closeDrawer} />}>
+      <View testID="homePage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+        <HomeAppBar title={tab.label} onOpenDrawer={() => setDrawerOpen(true)} />
+        <View style={styles.body}>
+          {/* Keyed by tab, so the page of a tab left is discarded and starts afresh when selected again. */}
+          <View key={currentTab} style={styles.tabPage}>
+            {tab.page()}
+          </View>
+          {/* On the diary the page runs on under the bar, visible through the camera button's notch. */}
+          <AppBottomBar
+            items={tabs}
+            onSelected={selectTab}
+            currentIndex={currentTab}
+            notched={onDiary}
+            style={onDiary ? styles.overlaidBar : null}
           />
-        ) : null}
+          {onDiary ? (
+            <NewMealButton
+              style={[styles.dockedButton, { bottom: bottom + BOTTOM_BAR_HEIGHT - NEW_MEAL_BUTTON_SIZE / 2 }]}
+            />
+          ) : null}
+        </View>
       </View>
-      <SideDrawer open={drawerOpen} onClose={closeDrawer}>
-        <MenuDrawer onClose={closeDrawer} />
-      </SideDrawer>
-    </View>
+    </SideDrawer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -20,7 +20,7 @@ const MEMBER = { name: 'Ana Souza', email: 'ana@example.com', documentNumber: '1
 let platform: LocalPlatform;
 let bloc: AuthenticationBloc;
 
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(() => MaterialIcons.loadFont());
 afterEach(() => bloc.close());
 
 /** Signs member u1 in, shows the home shell and opens its drawer. */
@@ -145,6 +145,16 @@ describe('MenuDrawer entries', () => {
       'Este endereço não pode ser aberto no aplicativo.',
     );
     expect(screen.queryByTestId('webView', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the shell behind it out of reach of screen readers until it closes', async () => {
+    await openDrawer();
+    const reachable = { includeHiddenElements: false };
+    expect(screen.queryByTestId('homePage', reachable)).toBeNull();
+    expect(screen.getByTestId('menuDrawer', reachable)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fechar menu de navegação' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('drawerScrim'));
+    expect(screen.getByTestId('homePage', reachable)).toBeOnTheScreen();
   });
 
   it('leaves no "null" in the scheduling address of a member without a document number', async () => {

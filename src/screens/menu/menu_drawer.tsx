@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
@@ -15,6 +14,7 @@ import { unawaited } from '../../utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedOut } from '../authentication/authentication_event';
 import { useI18n } from '../base_state/use_i18n';
+import { AppIcon, type AppIconName } from '../common/app_icon';
 import { GradientBackground } from '../common/gradient_background';
 import { UserAvatarCircle } from '../common/user_avatar_circle';
 import { WebViewPage } from '../common/web_view_page';
@@ -25,7 +25,7 @@ import { WorkoutPage } from '../workout/workout_page';
 
 const I18N_PREFIX = 'drawer';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 interface DrawerEntry {
   readonly key: string;
@@ -112,7 +112,7 @@ export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
             }}
           >
             <View style={styles.tile}>
-              <MaterialIcons name={entry.icon} size={24} color={theme.colorScheme.primary} />
+              <AppIcon name={entry.icon} size={24} color={theme.colorScheme.primary} />
               <Text style={[text.bodyText1, styles.tileTitle]}>{entry.title}</Text>
             </View>
           </TouchableRipple>

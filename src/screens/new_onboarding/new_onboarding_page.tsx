@@ -10,8 +10,10 @@ import {
 } from 'react-native';
 
 import { useBloc } from '../../bloc/bloc_provider';
+import { useAppTheme } from '../../flavors/use_app_theme';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { Login } from '../authentication/authentication_event';
+import { useI18n } from '../base_state/use_i18n';
 import { useDisplaySize } from '../helpers/display_size';
 import type { OnboardingPager } from './onboarding_pager';
 import { NewOnboardingBottomNavigation } from './widgets/new_onboarding_bottom_navigation';
@@ -38,6 +40,8 @@ export function NewOnboardingPage(): React.JSX.Element {
   const authenticationBloc = useBloc(AuthenticationBloc);
   const { size } = useDisplaySize();
   const { width, height } = size;
+  const { flavor } = useAppTheme();
+  const i18n = useI18n();
   const list = useRef<FlatList<OnboardingStep>>(null);
   const [index, setIndex] = useState(0);
   // The step a button asked for while its animation runs: the pages it scrolls past are not steps taken.
@@ -102,9 +106,13 @@ export function NewOnboardingPage(): React.JSX.Element {
         source={PICTURES[item]}
         resizeMode="cover"
         style={{ width, height }}
+        accessibilityRole="image"
+        accessibilityLabel={i18n.translate(`onboardingPage.bottomNavigation.steps.${item}.title`, {
+          label: flavor.name.toUpperCase(),
+        })}
       />
     ),
-    [width, height],
+    [width, height, i18n, flavor],
   );
 
   return (

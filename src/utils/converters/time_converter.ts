@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { FormatError } from './errors';
 import { defaultLocale, dateFnsLocale, type FormattingLocaleTag } from './formatting_locale';

@@ -1,6 +1,7 @@
 import type { JsonMap, Serializable } from '../../../models/json';
 import { StringUtils } from '../../../utils/string_utils';
 import { DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID, type DemoFlavor } from './demo_accounts';
+import type { CallableHandler } from '../local_callable_functions';
 import { DemoBackend, type DemoPlatform } from './demo_backend';
 import { diaryPosts, diarySummary } from './demo_diary';
 import { bioimpedanceSummary, bioimpedances, exams, measurements } from './demo_evolution';
@@ -83,27 +84,41 @@ function seedMainMember(backend: DemoBackend): void {
 /**
  * Fills the local platform with the demo of one flavour: remote values, reference collections, the
  * demo members and their history, sign-in tokens and a handler for every server function. Runs
- * before start-up fetches the remote configuration. No randomness: ids are fixed and dates follow
- * the platform clock's today, so the same clock gives the same data.
+ * before start-up fetches the remote configuration. The documents (and the pictures they carry) are
+ * made when the data is first used, by a read, a write or a server function, not at start-up. No
+ * randomness: ids are fixed and dates follow the platform clock's today, so the same clock gives the
+ * same data.
  */
 export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
   platform.remoteConfig.setValues(demoRemoteConfig());
   const backend = new DemoBackend(platform, flavor);
-  seedReference(backend);
-  seedMainMember(backend);
-  const smsMember = backend.directory.byUid(DEMO_SMS_MEMBER_UID);
-  if (smsMember !== undefined) {
-    platform.database.seed(
-      `users/${smsMember.uid}`,
-      fields(newMemberDocument(flavor, smsMember, backend.now()), 'uid'),
-    );
-  }
-  const handlers = {
+  let seeded = false;
+  const seedDocuments = () => {
+    if (seeded) return;
+    seeded = true;
+    seedReference(backend);
+    seedMainMember(backend);
+    const smsMember = backend.directory.byUid(DEMO_SMS_MEMBER_UID);
+    if (smsMember !== undefined) {
+      platform.database.seed(
+        `users/${smsMember.uid}`,
+        fields(newMemberDocument(flavor, smsMember, backend.now()), 'uid'),
+      );
+    }
+  };
+  platform.database.fillOnFirstUse(seedDocuments);
+  const handlers: Record<string, CallableHandler> = {
     ...userFunctions(backend),
     ...menuFunctions(backend),
     ...ratingFunctions(backend),
     ...productFunctions(backend),
     ...workoutFunctions(backend),
   };
-  for (const [name, handler] of Object.entries(handlers)) platform.functions.handle(name, handler);
+  for (const [name, handler] of Object.entries(handlers)) {
+    // The server's own records (menus, scans, workouts) are made with the documents.
+    platform.functions.handle(name, (...args) => {
+      seedDocuments();
+      return handler(...args);
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../app_icon';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
@@ -153,7 +153,7 @@ export function ImageFormField({
             style={[styles.button, { backgroundColor: color }]}
             onPress={() => unawaited(enableChoseSource ? openSheet() : pickDirectly('camera'))}
           >
-            <MaterialIcons name="photo" size={40} color="white" />
+            <AppIcon name="photo" size={40} color="white" />
           </Pressable>
           <Text style={[text.subtitle2, styles.title]}>{title}</Text>
         </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../app_icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -44,7 +44,7 @@ export function InputDropdown({
         <Text style={valueStyle} numberOfLines={1}>
           {valueText}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={arrowColor} />
+        <AppIcon name="arrow-drop-down" size={24} color={arrowColor} />
       </View>
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppIcon } from '../../common/app_icon';
 import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { ServiceLocator } from '../../../service_locator';
@@ -66,7 +66,7 @@ export function AppBottomBar({
               style={[styles.item, selected ? styles.selectedItem : null]}
               onPress={() => onTap(index)}
             >
-              <MaterialIcons name={item.icon} size={24} color={selected ? theme.accentColor : onSurface} />
+              <AppIcon name={item.icon} size={24} color={selected ? theme.accentColor : onSurface} />
               {/* Shifting bar: only the selected entry shows its label. */}
               {selected ? (
                 <Text numberOfLines={1} style={[text.caption, styles.label, { color: onSurface }]}>

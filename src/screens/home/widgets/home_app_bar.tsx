@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../../common/app_icon';
 import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
@@ -29,7 +29,7 @@ export function HomeAppBar({ title, onOpenDrawer }: HomeAppBarProps): React.JSX.
           testID="openDrawerButton"
           accessibilityLabel={i18n.translate('drawer.openMenu')}
           style={styles.leading}
-          icon={({ size }) => <MaterialIcons name="menu" size={size} color={onSurface} />}
+          icon={({ size }) => <AppIcon name="menu" size={size} color={onSurface} />}
           onPress={onOpenDrawer}
         />
       </View>

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { AppIcon } from '../../common/app_icon';
 import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
@@ -20,7 +20,7 @@ export function NewMealButton({ style }: { readonly style?: StyleProp<ViewStyle>
       accessibilityLabel={i18n.translate('imageSource.camera')}
       style={[styles.fab, { backgroundColor: theme.fab.backgroundColor }, style]}
       color={color}
-      icon={({ size }) => <MaterialIcons name="camera-alt" size={size} color={color} />}
+      icon={({ size }) => <AppIcon name="camera-alt" size={size} color={color} />}
       onPress={openNewMealPage}
     />
   );

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { useI18n } from '../../base_state/use_i18n';
+import { TextField } from '../../common/text_field';
 import { ForgotPasswordButton } from './forgot_password_button';
 import { useSecondField } from './use_second_field';
 
@@ -19,7 +20,7 @@ export function PasswordFormField(): React.JSX.Element {
 
   return (
     <View style={styles.field}>
-      <TextInput
+      <TextField
         testID="password"
         label={translate('loginPage.form.passwordField.label')}
         secureTextEntry

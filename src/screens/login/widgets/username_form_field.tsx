@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMaskedInputProps, type MaskArray } from 'react-native-mask-input';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocState } from '../../../bloc/use_bloc_state';
@@ -10,6 +10,7 @@ import { ServiceLocator } from '../../../service_locator';
 import { CountryConfigService } from '../../../services/country_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { useI18n } from '../../base_state/use_i18n';
+import { TextField } from '../../common/text_field';
 import { LoginBloc } from '../login_bloc';
 import { Reset } from '../login_event';
 import { useFormField } from './use_form_field';
@@ -75,7 +76,7 @@ export function UsernameFormField(): React.JSX.Element {
   const showHint = !hasLoginInfo && !inReviewMode;
   return (
     <View style={styles.field}>
-      <TextInput
+      <TextField
         testID="username"
         label={translate('.label', { username: usernameLabel })}
         autoFocus

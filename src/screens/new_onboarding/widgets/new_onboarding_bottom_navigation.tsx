@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../common/app_icon';
 import { verticalGradient } from '../../../flavors/background_gradient';
 import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
@@ -60,7 +60,7 @@ export function NewOnboardingBottomNavigation({
               style={styles.button}
               onPress={() => pager.animateTo(currentIndex - 1)}
             >
-              <MaterialIcons name="arrow-back" size={20} color={accent} />
+              <AppIcon name="arrow-back" size={20} color={accent} />
               <ButtonLabel text={i18n.translate('shared.prev').toUpperCase()} color={accent} />
             </Pressable>
           )}
@@ -86,7 +86,7 @@ export function NewOnboardingBottomNavigation({
               onPress={() => pager.animateTo(currentIndex + 1)}
             >
               <ButtonLabel text={i18n.translate('shared.next').toUpperCase()} color={accent} />
-              <MaterialIcons name="arrow-forward" size={20} color={accent} />
+              <AppIcon name="arrow-forward" size={20} color={accent} />
             </Pressable>
           )}
         </View>
