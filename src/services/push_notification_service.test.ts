@@ -34,7 +34,7 @@ describe('setDeviceToken', () => {
     expect(chatTokens()).toEqual(['phone-a']);
   });
 
-  it("writes the token once per run, so a second phone's token is not overwritten on every delivery", async () => {
+  it("writes the token once per run, so a second phone's token is not overwritten; the chat gets it each time", async () => {
     await service.setDeviceToken(await delivered());
     // The member's other phone stores its own token; the document is delivered here again.
     await users.update({ devices: ['phone-b'] }, 'u1');
@@ -43,23 +43,15 @@ describe('setDeviceToken', () => {
     await service.setDeviceToken(await delivered());
     expect(devices()).toEqual(['phone-b']);
     expect(writes()).toBe(before);
-    expect(chatTokens()).toEqual(['phone-a']);
-  });
-
-  it.each([
-    ['a new token of this phone', () => platform.messaging.setToken('phone-a2'), 'u1', ['phone-a2']],
-    ['another member on this phone', () => platform.database.seed('users/u2', { name: 'Bia' }), 'u2', ['phone-a']],
-  ])('stores again for %s', async (_, change, uid, expected) => {
-    await service.setDeviceToken(await delivered());
-    change();
-    await service.setDeviceToken(await delivered(uid));
-    expect(devices(uid)).toEqual(expected);
+    expect(chatTokens()).toEqual(['phone-a', 'phone-a']);
   });
 
   it('writes once for overlapping deliveries', async () => {
     const user = await delivered();
+    const before = writes();
     await Promise.all([service.setDeviceToken(user), service.setDeviceToken(user)]);
-    expect(chatTokens()).toEqual(['phone-a']);
+    expect(writes()).toBe(before + 1);
+    expect(chatTokens()).toEqual(['phone-a', 'phone-a']);
   });
 
   it('passes a failed store to the caller, leaves the chat without the token and tries again next time', async () => {

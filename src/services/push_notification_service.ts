@@ -6,9 +6,9 @@ import type { ChatService } from './chat_service';
 import type { NotificationService } from './notification_service';
 
 export class PushNotificationService implements NotificationService {
-  // The token stored for each member in this run. The member's document is delivered again after
-  // every change, and a member signed in on two phones would otherwise have both phones write their
-  // own token back on every delivery, each write causing the next.
+  // The token written to each member's document in this run. The member's document is delivered
+  // again after every change, and a member signed in on two phones would otherwise have both phones
+  // write their own token back on every delivery, each write causing the next.
   private readonly storedTokens = new Map<string, string>();
 
   constructor(
@@ -32,15 +32,17 @@ export class PushNotificationService implements NotificationService {
       await this.userRepository.verifyAndSetMessagingToken(token, user);
       return;
     }
-    if (this.storedTokens.get(uid) === token) return;
-    // Claimed before the write, so overlapping deliveries write once; released when the write fails.
-    this.storedTokens.set(uid, token);
-    try {
-      await this.userRepository.verifyAndSetMessagingToken(token, user);
-    } catch (error) {
-      if (this.storedTokens.get(uid) === token) this.storedTokens.delete(uid);
-      throw error;
+    if (this.storedTokens.get(uid) !== token) {
+      // Claimed before the write, so overlapping deliveries write once; released when the write fails.
+      this.storedTokens.set(uid, token);
+      try {
+        await this.userRepository.verifyAndSetMessagingToken(token, user);
+      } catch (error) {
+        if (this.storedTokens.get(uid) === token) this.storedTokens.delete(uid);
+        throw error;
+      }
     }
+    // The chat keeps no token across a sign-out, so it gets it on every delivery.
     await this.chatService.setPushRegistrationToken(token);
   }
 }
