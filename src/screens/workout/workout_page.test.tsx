@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openFromDrawer, renderSignedInApp, type SignedInApp } from '../../../test/signed_in_app';
@@ -21,7 +21,7 @@ const NEXT = new Workout({ id: 8, title: 'Treino B', description: 'Inferiores', 
 
 let app: SignedInApp;
 
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(() => MaterialIcons.loadFont());
 afterEach(async () => {
   snackBarStore.snapshot().forEach((message) => snackBarStore.remove(message));
   await app.bloc.close();
