@@ -159,6 +159,24 @@ function registerDevice(platform: Platform): void {
   ServiceLocator.register(UrlLauncherService, new SafeUrlLauncher(platform.urlLauncher));
 }
 
+/**
+ * The remote configuration fetched and activated. A device without a connection still opens the
+ * app, on the values it activated last (the platform keeps them); any other failure stops start-up.
+ */
+async function remoteConfigAtStart(
+  settings: FlavorSettings,
+  packageInfo: PackageInfo,
+  platform: Platform,
+): Promise<FirebaseRemoteConfigService> {
+  try {
+    return await FirebaseRemoteConfigService.instance(settings, packageInfo, platform.remoteConfig, platform.device);
+  } catch (error) {
+    const connection = await platform.connectivity.current().catch(() => undefined);
+    if (connection !== 'none') throw error;
+    return new FirebaseRemoteConfigService(settings, packageInfo, platform.remoteConfig, platform.device);
+  }
+}
+
 /** The services, in their fixed order; the remote configuration is fetched and activated first. */
 async function registerServices(
   settings: FlavorSettings,
@@ -166,12 +184,7 @@ async function registerServices(
   platform: Platform,
   repos: Repositories,
 ): Promise<void> {
-  const remoteConfig = await FirebaseRemoteConfigService.instance(
-    settings,
-    packageInfo,
-    platform.remoteConfig,
-    platform.device,
-  );
+  const remoteConfig = await remoteConfigAtStart(settings, packageInfo, platform);
   const userFunctions = new FirebaseUserFunctionsService(platform.functions, remoteConfig);
   const authentication = new FirebaseAuthenticationService(platform.auth, userFunctions, remoteConfig);
   const storage = new FirebaseStorageService(platform.storage);

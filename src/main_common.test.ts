@@ -105,6 +105,16 @@ describe('setup', () => {
     await expect(setup(new DelvikFlavorSettings({}), platform)).rejects.toThrow('offline');
     expect(ServiceLocator.isRegistered(AuthenticationService)).toBe(false);
   });
+
+  it('without a connection, opens on the remote values the device activated last and registers everything', async () => {
+    const platform = createLocalPlatform({ remoteConfig: { cloud_function_region: 'southamerica-east1' } });
+    await platform.remoteConfig.fetchAndActivate(); // an earlier start, online
+    platform.remoteConfig.setValue('cloud_function_region', 'us-east1');
+    platform.network.setOffline(true);
+    await setup(new DelvikFlavorSettings({}), platform);
+    expect(ServiceLocator.isRegistered(AuthenticationService)).toBe(true);
+    expect(ServiceLocator.get(RemoteConfigService).cloudFunctionRegion).toBe('southamerica-east1');
+  });
 });
 
 describe('start', () => {
