@@ -16,7 +16,8 @@ import { registerLocalServices } from '../../../test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { DialogHost } from '../helpers/dialog_host';
 import { FEEDBACK_ANIMATION_MS } from './widgets/feedback_button_widget';
-import { MealPage, mealPageLayout } from './meal_page';
+import { photoHeaderLayout } from '../common/photo_header';
+import { MealPage } from './meal_page';
 
 const flavor = new DelvikFlavorSettings({});
 const accent = '#' + (flavor.accentColor % 0x1000000).toString(16).padStart(6, '0');
@@ -100,7 +101,7 @@ describe('MealPage layout', () => {
     [480, true, 'contain', 480],
     [600, false, 'cover', 500],
   ])('a screen %s wide is narrow: %s, photo %s, content %s wide', (width, narrow, fit, content) => {
-    expect(mealPageLayout(width, 800)).toMatchObject({ narrow, photoFit: fit, contentWidth: content });
+    expect(photoHeaderLayout(width, 800)).toMatchObject({ narrow, photoFit: fit, contentWidth: content });
   });
 
   it('an unrated post shows its photo at half opacity, no stars, no buttons and the waiting text', () => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
@@ -15,31 +14,18 @@ import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { useI18n } from '../base_state/use_i18n';
 import { AppBarBackButton } from '../common/app_bar_back_button';
 import { ModalLoading } from '../common/modal_loading';
+import { HeaderShade, photoHeaderLayout } from '../common/photo_header';
 import { RatingWidget } from '../common/rating_widget';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import { MealBloc } from './meal_bloc';
 import { Loading } from './meal_event';
 import type { MealState } from './meal_state';
 import { ContentWidget } from './widgets/content_widget';
-import { CONTENT_WIDTH, NARROW_PAGE_WIDTH } from './widgets/meal_layout';
 import { showNutrientDetails } from './widgets/nutrients_widget';
 
 const I18N_PREFIX = 'mealPage';
 
 const TOOLBAR_HEIGHT = 56;
-
-/** How the photo is laid out for a screen of this size. */
-export function mealPageLayout(width: number, height: number) {
-  const narrow = width < NARROW_PAGE_WIDTH;
-  const header = 0.3 * height;
-  return {
-    narrow,
-    photoHeight: header + 20,
-    expandedHeight: header - 40,
-    photoFit: narrow ? ('contain' as const) : ('cover' as const),
-    contentWidth: narrow ? width : CONTENT_WIDTH,
-  };
-}
 
 /** One meal post: photo, stars, description, ratings with the member's answers, and nutrients. */
 export function MealPage({ post }: { readonly post: RatingItem }): React.JSX.Element {
@@ -57,7 +43,7 @@ function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc
   const { width, height } = useWindowDimensions();
   const { flavor } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const layout = mealPageLayout(width, height);
+  const layout = photoHeaderLayout(width, height);
   const [scrollY] = useState(() => new Animated.Value(0));
   const isLoading = useBlocState(bloc, (state) => state.isLoading);
   const i18n = useI18n(I18N_PREFIX);
@@ -101,7 +87,7 @@ function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
         <View style={{ height: Math.max(layout.expandedHeight, TOOLBAR_HEIGHT) + top }}>
-          <HeaderShade />
+          <HeaderShade id="mealHeaderShade" />
           <View style={[styles.toolbar, { marginTop: top }]}>
             <AppBarBackButton color="#FFFFFF" />
           </View>
@@ -124,21 +110,6 @@ function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc
       </Animated.ScrollView>
       {isLoading ? <ModalLoading /> : null}
     </View>
-  );
-}
-
-/** Darkens the top of the photo so the back control stays readable. */
-function HeaderShade() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
-      <Defs>
-        <LinearGradient id="mealHeaderShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000000" stopOpacity={0x60 / 255} />
-          <Stop offset="0.45" stopColor="#000000" stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#mealHeaderShade)" />
-    </Svg>
   );
 }
 
