@@ -1,5 +1,7 @@
 import type { User } from '../models/user';
-import type { MessagingPlatform } from '../platform/ports/messaging_platform';
+import type { Observable } from 'rxjs';
+
+import type { MessagingPlatform, RemoteMessage } from '../platform/ports/messaging_platform';
 import type { UserRepository } from '../repositories/user_repository';
 import { unawaited } from '../utils/unawaited';
 import type { ChatService } from './chat_service';
@@ -21,6 +23,10 @@ export class PushNotificationService implements NotificationService {
     // The answer is not needed: without permission the token is still stored and simply not used.
     unawaited(this.messaging.requestPermission());
     unawaited(this.setDeviceToken(user));
+  }
+
+  foregroundMessages(): Observable<RemoteMessage> {
+    return this.messaging.foregroundMessages();
   }
 
   async setDeviceToken(user: User): Promise<void> {

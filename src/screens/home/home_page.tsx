@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { PushNotificationHandler } from '../../handlers/push_notification_handler';
 import type { User } from '../../models/user';
 import { AuthenticatedPage } from './authenticated_page';
 
@@ -13,6 +14,9 @@ export interface HomePageProps {
  * shell (tab, tab list and their own controllers) rather than the previous member's.
  */
 export function HomePage({ user, selectedIndex }: HomePageProps): React.JSX.Element {
-  // The foreground push handler goes around the shell once it is part of the app.
-  return <AuthenticatedPage user={user} selectedIndex={selectedIndex} />;
+  return (
+    <PushNotificationHandler>
+      <AuthenticatedPage user={user} selectedIndex={selectedIndex} />
+    </PushNotificationHandler>
+  );
 }

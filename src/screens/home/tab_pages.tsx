@@ -5,6 +5,7 @@ import type { FlavorSettings } from '../../flavors/flavor_settings';
 import type { User } from '../../models/user';
 import type { I18n } from '../base_state/use_i18n';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { ScannerPage } from '../scanner/scanner_page';
 import type { AppBarItem } from './app_bar_item';
 
 export const DIARY_TAB = 2;
@@ -47,5 +48,5 @@ function diaryPage(): React.ReactElement {
 }
 
 function scannerPage(): React.ReactElement {
-  return <LoadingIndicator />;
+  return <ScannerPage />;
 }

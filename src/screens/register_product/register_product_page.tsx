@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -45,13 +45,15 @@ export function RegisterProduct({ barcode, userId, callback }: RegisterProductPr
   useEffect(() => () => unawaited(bloc.close()), [bloc]);
   const { flavor } = useAppTheme();
   const [form] = useState(() => new FormKey());
-  const files = useRef<Partial<Record<PhotoType, PickedImage>>>({});
+  const [files] = useState(() => new Map<PhotoType, PickedImage>());
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next, before) => {
     if (next.registerCompleted && !before.registerCompleted) {
       logEvent('scanner_send', { barcode, sendAllImages: next.sendedAllImages === true });
-      unawaited(NavigatorHelper.pushAndReplace(<ThankYouPage barcode={barcode} />, { name: 'ThankYou' }).then(callback));
+      unawaited(
+        NavigatorHelper.pushAndReplace(<ThankYouPage barcode={barcode} />, { name: 'ThankYou' }).then(callback),
+      );
     }
     if (next.error !== undefined && next.error !== before.error) {
       SnackBarHelper.notify(SnackBarHelper.errorColor, next.error);
@@ -63,7 +65,7 @@ export function RegisterProduct({ barcode, userId, callback }: RegisterProductPr
     form.save();
     const processor = ServiceLocator.get(ImageProcessorService);
     const bytesOf = (type: PhotoType) => {
-      const file = files.current[type];
+      const file = files.get(type);
       return file ? processor.readBytes(file) : Promise.resolve(undefined);
     };
     const [front, ingredients, table] = await Promise.all(BLOCKS.map((block) => bytesOf(block.type)));
@@ -96,8 +98,8 @@ export function RegisterProduct({ barcode, userId, callback }: RegisterProductPr
                 type={block.type}
                 required={block.required}
                 onSaved={(file) => {
-                  if (file) files.current[block.type] = file;
-                  else delete files.current[block.type];
+                  if (file) files.set(block.type, file);
+                  else files.delete(block.type);
                 }}
                 onChange={() => logEvent('scanner_add_photo', { barcode, photo_type: block.type })}
               />

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { unawaited } from '../../utils/unawaited';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { prepareBarcodeReader } from './barcode_reader';
 
@@ -47,7 +48,7 @@ export function BarcodeScanPage(): React.JSX.Element {
       ) : (
         <View style={styles.permission}>
           <Text style={styles.permissionText}>Permita o uso da câmera para escanear o código de barras.</Text>
-          <Button testID="cameraPermission" mode="contained" onPress={() => void requestPermission()}>
+          <Button testID="cameraPermission" mode="contained" onPress={() => unawaited(requestPermission())}>
             Permitir
           </Button>
         </View>

@@ -27,8 +27,8 @@ export function openProductNotFound(barcode: string, userId: string, onRegistere
         logEvent('scanner_clicked_to_help', { barcode });
         unawaited(
           NavigatorHelper.pushAndReplace(
-          <RegisterProduct barcode={barcode} userId={userId} callback={onRegistered} />,
-          { name: 'RegisterProduct' },
+            <RegisterProduct barcode={barcode} userId={userId} callback={onRegistered} />,
+            { name: 'RegisterProduct' },
           ),
         );
       }}

@@ -62,8 +62,7 @@ export function ScannerPage(): React.JSX.Element {
     const barcode = scannedBarcode(await scanBarcode());
     if (barcode !== undefined) bloc.add(new ScanProduct(barcode));
   };
-  const openRated = (product: RatingItem) =>
-    unawaited(openProductPage(product).then(() => bloc.add(new Refresh())));
+  const openRated = (product: RatingItem) => unawaited(openProductPage(product).then(() => bloc.add(new Refresh())));
 
   return (
     <GradientBackground gradient={flavor.background} style={styles.page} testID="scannerPage">
