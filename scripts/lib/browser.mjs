@@ -27,13 +27,21 @@ function findChromium() {
 // --disable-component-update, and --no-sandbox unless `chromiumSandbox` is true.
 const EXTRA_ARGS = ['--disable-gpu', '--disable-quic'];
 
-export function launchChromium() {
+/** `fakeCameraFile`: a Y4M or MJPEG video the browser's camera shows, with camera access granted. */
+export function launchChromium({ fakeCameraFile } = {}) {
+  const camera = fakeCameraFile
+    ? [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${fakeCameraFile}`,
+      ]
+    : [];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     // Chromium refuses to start its sandbox as root (CI containers); elsewhere keep it.
     chromiumSandbox: process.getuid?.() !== 0,
-    args: EXTRA_ARGS,
+    args: [...EXTRA_ARGS, ...camera],
   });
 }
 

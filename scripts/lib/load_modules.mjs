@@ -6,7 +6,8 @@ import { ROOT } from './web_build.mjs';
 
 /**
  * Imports every *.mjs in `dir`; each must export a string `name` and a function `fnName`.
- * @returns {Promise<Array<{ id: string, name: string, [fnName]: Function }>>} `id` is the file name without .mjs
+ * @returns {Promise<Array<{ id: string, name: string, [fnName]: Function }>>} `id` is the file name without .mjs;
+ *   the module's other exports come along (a journey's `fakeCamera`)
  */
 export async function loadModules(dir, fnName) {
   const files = fs
@@ -20,7 +21,7 @@ export async function loadModules(dir, fnName) {
       const where = path.relative(ROOT, path.join(dir, file));
       throw new Error(`${where} must export a string \`name\` and an async \`${fnName}\``);
     }
-    modules.push({ id: path.basename(file, '.mjs'), name: mod.name, [fnName]: mod[fnName] });
+    modules.push({ ...mod, id: path.basename(file, '.mjs'), name: mod.name, [fnName]: mod[fnName] });
   }
   return modules;
 }

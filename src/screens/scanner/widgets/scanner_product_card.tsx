@@ -31,12 +31,12 @@ export function ScannerProductCard({ product, onPress }: ScannerProductCardProps
         )}
       </View>
       <View style={styles.column}>
-        <Text style={[text.bodyText1, styles.barcode]}>{product.barcode ?? ''}</Text>
-        <Text style={text.bodyText2} numberOfLines={2}>
+        <Text style={[text.bodyText1, styles.barcode, { color: onSurface }]}>{product.barcode ?? ''}</Text>
+        <Text style={[text.bodyText2, { color: onSurface }]} numberOfLines={2}>
           {product.name ?? product.description ?? 'Desconhecido'}
         </Text>
         <View style={styles.gradeRow}>
-          <Text style={text.bodyText2}>Avaliação </Text>
+          <Text style={[text.bodyText2, { color: onSurface }]}>Avaliação </Text>
           {grade ? (
             <Text testID="productGrade" style={[text.headline6, styles.letter, { color: toCssColor(grade.color) }]}>
               {grade.letter}
@@ -52,7 +52,11 @@ export function ScannerProductCard({ product, onPress }: ScannerProductCardProps
     </Card.Content>
   );
   return (
-    <Card testID={`scannedProduct.${product.barcode ?? product.id ?? ''}`} style={styles.card} mode="elevated">
+    <Card
+      testID={`scannedProduct.${product.barcode ?? product.id ?? ''}`}
+      style={[styles.card, { backgroundColor: toCssColor(flavor.surface) }]}
+      mode="elevated"
+    >
       {product.rated && onPress ? (
         <Pressable accessibilityRole="button" onPress={onPress}>
           {body}
