@@ -59,6 +59,18 @@ describe('StringUtils', () => {
       expect(StringUtils.isValidCurp(text)).toBe(true);
     });
 
+    // Real-shaped codes: born in the 1900s with a digit in the 17th place, since 2000 with a letter.
+    it.each([
+      ['1956', 'GODE561231HDFRRN09'],
+      ['1987', 'MAHJ870415MJCRRN04'],
+      ['1999', 'LOPA991120HNLPRL02'],
+      ['2000', 'SAVM000101MDFNLRA1'],
+      ['2005', 'PEMJ050312HJCRRNB4'],
+      ['2012', 'ROGL120827MMCDNSC8'],
+    ])('accepts the code of a member born in %s', (_, text) => {
+      expect(StringUtils.isValidCurp(text)).toBe(true);
+    });
+
     it.each([
       ['too short', 'GODE561231HDFRRN0'],
       ['too long', 'GODE561231HDFRRN090'],
@@ -72,7 +84,9 @@ describe('StringUtils', () => {
       ['unknown state', 'GODE561231HXXRRN09'],
       ['vowel among the three consonants', 'GODE561231HDFRAN09'],
       ['lower-case vowel among the three consonants', 'GODE561231HDFRRe09'],
-      ['letter in the last two digits', 'GODE561231HDFRRN0A'],
+      ['letter in the last place', 'GODE561231HDFRRN0A'],
+      ['letter in the last place after a century letter', 'PEMJ050312HJCRRNBB'],
+      ['a sign in the 17th place', 'PEMJ050312HJCRRN#4'],
       ['surrounding space', ' GODE561231HDFRRN09'],
     ])('rejects a code with %s', (_, text) => {
       expect(StringUtils.isValidCurp(text)).toBe(false);

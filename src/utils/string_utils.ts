@@ -8,9 +8,10 @@ const curpStates = [
 ]; // prettier-ignore
 
 // Letters may come in either case, so the whole rule is case-insensitive (vowel classes included).
+// The 17th place tells the century of birth apart: a digit before 2000, a letter from 2000 on.
 const curpPattern = new RegExp(
   '^[A-Z&][AEIOU][A-Z&]{2}[0-9]{2}(0[1-9]|1[0-2])(0[1-9]|[12][0-9]|3[01])[HM]' +
-    `(${curpStates.join('|')})[^AEIOU]{3}[0-9]{2}$`,
+    `(${curpStates.join('|')})[^AEIOU]{3}[0-9A-Z][0-9]$`,
   'i',
 );
 

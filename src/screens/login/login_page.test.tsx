@@ -14,7 +14,10 @@ import { BackendError } from '../../platform/ports/backend_error';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '../authentication/authentication_state';
 import { snackBarStore } from '../helpers/snack_bar_helper';
+import { RootNavigator } from '../helpers/root_navigator';
 import { MainPage } from '../main_page/main_page';
+import { ServiceLocator } from '../../service_locator';
+import { CountryConfigService } from '../../services/country_config_service';
 import { LoginPage } from './login_page';
 
 const MEMBER_UID = 'member-1';
@@ -332,23 +335,63 @@ describe('LoginPage, document-number entry', () => {
     });
 
     it.each([
-      ['the check finds no account', () => confirmUsername(UNKNOWN)],
+      ['the check finds no account', () => confirmUsername(UNKNOWN), '864.209.753-10'],
       [
         'the new-account button is pressed',
         async () => {
           await type('username', '1');
           await press('newAccountBtn');
         },
+        '1',
       ],
-    ])('hands over to sign-up when %s, for now with the restricted-access message', async (_, act) => {
-      renderPage();
+    ])('opens sign-up with the typed document number when %s', async (_, act, documentNumber) => {
+      render(
+        <AppThemeProvider>
+          <BlocProvider value={authenticationBloc} type={AuthenticationBloc}>
+            <RootNavigator home={<LoginPage />} />
+          </BlocProvider>
+        </AppThemeProvider>,
+      );
       await act();
-      expect(await lastMessage()).toEqual({
-        message: 'O acesso ao aplicativo é restrito. Em caso de dúvida, escreva para contato@delvik.example.',
-        color: RED,
-        duration: 4000,
-      });
+      expect(await screen.findByTestId('signUpPage')).toBeOnTheScreen();
+      expect(screen.getByTestId('documentNumber')).toHaveDisplayValue(documentNumber);
     });
+  });
+
+  describe('with the Mexican country code', () => {
+    beforeEach(async () => {
+      await platform.keyValueStore.setItem('countryCode', 'MX');
+      await ServiceLocator.get(CountryConfigService).fetchI18nLocale();
+    });
+
+    it('takes a CURP in upper case under the label "CURP" and checks it before asking the back end', async () => {
+      renderPage();
+      expect(screen.getAllByText('CURP')[0]).toBeOnTheScreen();
+      await type('username', 'pemj050312hjcrrn');
+      expect(screen.getByTestId('username')).toHaveDisplayValue('PEMJ050312HJCRRN');
+      await press('nextButton');
+      expect(screen.getByTestId('usernameError')).toHaveTextContent('El campo CURP no es válido');
+      expect(platform.functions.calls).toEqual([]);
+
+      await type('username', 'PEMJ050312HJCRRNB4-9');
+      expect(screen.getByTestId('username')).toHaveDisplayValue('PEMJ050312HJCRRNB4');
+      await press('nextButton');
+      await waitFor(() =>
+        expect(platform.functions.callsTo('usersOnCallCheckAuthenticator').map((call) => call.data)).toEqual([
+          { username: 'PEMJ050312HJCRRNB4', provider: 'delvik', countryCode: 'MX' },
+        ]),
+      );
+    });
+  });
+
+  it('labels the field "CPF" on a Spanish device whose stored country is not Mexico', async () => {
+    await setUp({ device: { localeName: 'es_MX' } });
+    await ServiceLocator.get(CountryConfigService).fetchI18nLocale();
+    renderPage();
+    expect(screen.getAllByText('CPF')[0]).toBeOnTheScreen();
+    expect(screen.queryByText('CURP')).toBeNull();
+    await type('username', MEMBER);
+    expect(screen.getByTestId('username')).toHaveDisplayValue('123.456.789-09');
   });
 
   describe.each([

@@ -74,6 +74,24 @@ describe('FormValidators', () => {
     });
   });
 
+  describe('calendarDate', () => {
+    const calendarDate = FormValidators.calendarDate('Nascimento');
+
+    it.each(['00/00/2000', '00/01/2000', '01/00/2000', '31/02/2000', '29/02/2001', '31/04/2000', '32/01/2000'])(
+      'rejects %j, which is no day of the calendar',
+      (text) => {
+        expect(calendarDate(text)).toBe('invalid field=Nascimento');
+      },
+    );
+
+    it.each(['29/02/2000', '31/12/1999', '01/01/2000', '', '1/1/2000', null])(
+      'leaves %j to the other rules',
+      (text) => {
+        expect(calendarDate(text)).toBeNull();
+      },
+    );
+  });
+
   describe('validate', () => {
     const failing =
       (message: string): Validator =>

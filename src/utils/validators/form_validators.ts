@@ -1,5 +1,6 @@
 import { I18nHelper } from '../../mixins/i18n_helper';
 import { isJsonObject } from '../converters/custom_json_converter';
+import { DateTimeConverter } from '../converters/date_time_converter';
 import { DateInputTypeValidator } from './date_input_type_validator';
 
 /** A field's rule: the translated error message, or null when the value passes. */
@@ -33,6 +34,23 @@ export class FormValidators {
   /** A typed "dd/MM/yyyy" date; null counts as empty. */
   static date(field: string): Validator {
     return (value) => DateInputTypeValidator.validate(value == null ? '' : String(value), field);
+  }
+
+  /**
+   * A complete "dd/MM/yyyy" text that is no day of the calendar (day or month 00, 31/02/2000) gives
+   * "invalid"; the typed-date rules of `date` let such a text pass, and it must never be read as
+   * another day.
+   */
+  static calendarDate(field: string): Validator {
+    return (value) => {
+      if (typeof value !== 'string' || value.length < 10 || value.split('/').length !== 3) return null;
+      try {
+        DateTimeConverter.fromDDMMYYYY(value);
+        return null;
+      } catch {
+        return I18nHelper.formValidation('invalid', field);
+      }
+    };
   }
 
   /** The first message of `validators` in list order; null when all pass. */

@@ -13,7 +13,7 @@ export interface DemoAccount {
   readonly uid: string;
   readonly name: string;
   readonly email: string;
-  /** Digits only. */
+  /** Digits only, or a CURP in upper case. */
   readonly documentNumber?: string;
   readonly phone?: string;
   /** None for an account that signs in by SMS code only. */
@@ -179,17 +179,24 @@ export const DEMO_SIGN_INS: readonly DemoSignIn[] = [
 
 type UsernameKey = { readonly email: string } | { readonly documentNumber: string };
 
+/** A document number as the demo keeps it: a CURP (it holds letters) upper-cased, any other by its digits. */
+export function documentKey(documentNumber: string): string {
+  return /[A-Za-z]/.test(documentNumber)
+    ? documentNumber.toUpperCase().replace(/[^A-Z0-9]/g, '')
+    : StringUtils.onlyNumbers(documentNumber);
+}
+
 /** E-mail addresses compare without case and blanks; document numbers by their digits (masks are typed). */
 function usernameKey(username: string): UsernameKey | undefined {
   const text = username.trim();
   if (text.includes('@')) return { email: text.toLowerCase() };
-  const digits = StringUtils.onlyNumbers(text);
-  return digits === '' ? undefined : { documentNumber: digits };
+  const key = documentKey(text);
+  return key === '' ? undefined : { documentNumber: key };
 }
 
 function matches(key: UsernameKey, email: string | undefined, documentNumber: string | undefined): boolean {
   if ('email' in key) return email?.trim().toLowerCase() === key.email;
-  return StringUtils.onlyNumbers(documentNumber ?? '') === key.documentNumber;
+  return documentKey(documentNumber ?? '') === key.documentNumber;
 }
 
 /** The sign-in accounts of one flavour, including the ones signed up while the app runs. */

@@ -3,7 +3,7 @@ import { User } from '../../../models/user';
 import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
 import { StringUtils } from '../../../utils/string_utils';
 import type { CallableHandler } from '../local_callable_functions';
-import { ALLOWS_NEW_ACCOUNTS, type DemoAccount } from './demo_accounts';
+import { ALLOWS_NEW_ACCOUNTS, documentKey, type DemoAccount } from './demo_accounts';
 import type { DemoBackend } from './demo_backend';
 import { productId } from './demo_products';
 import { callableError, callerUid, optionalInt, optionalText, requestMap, requiredText, withoutKey } from './demo_wire';
@@ -104,7 +104,7 @@ function register(backend: DemoBackend): CallableHandler {
     const user = readSignUpUser(request.userData);
     const email = user.email?.trim().toLowerCase() ?? '';
     if (email === '' || !email.includes('@')) throw callableError('invalid-argument', 'Informe um e-mail válido.');
-    const documentNumber = user.documentNumber === undefined ? undefined : StringUtils.onlyNumbers(user.documentNumber);
+    const documentNumber = user.documentNumber === undefined ? undefined : documentKey(user.documentNumber);
     const emailAlreadyExists = backend.directory.find(email) !== undefined;
     const documentNumberAlreadyExists =
       documentNumber !== undefined && documentNumber !== '' && backend.directory.find(documentNumber) !== undefined;

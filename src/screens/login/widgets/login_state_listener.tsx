@@ -46,7 +46,7 @@ export function LoginStateListener({ children }: { readonly children: React.Reac
     }
     if (state.userNotFound && !before.userNotFound) {
       const { documentNumber, email, fillUserData } = state;
-      openSignUpPage({ documentNumber, email, fillUserData }, flavor);
+      openSignUpPage({ documentNumber, email, fillUserData });
     }
     if (state.errorMessage !== undefined) {
       Keyboard.dismiss();

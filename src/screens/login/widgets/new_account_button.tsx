@@ -19,7 +19,7 @@ export function NewAccountButton(): React.JSX.Element {
 
   const onPress = () => {
     const { documentNumber, email, fillUserData } = bloc.state;
-    openSignUpPage({ documentNumber, email, fillUserData }, flavor);
+    openSignUpPage({ documentNumber, email, fillUserData });
   };
 
   return (

@@ -1,8 +1,9 @@
-import type { FlavorSettings } from '../../../flavors/flavor_settings';
-import { toCssColor } from '../../../flavors/css_color';
-import { I18nHelper } from '../../../mixins/i18n_helper';
+import React from 'react';
+
 import type { User } from '../../../models/user';
-import { SnackBarHelper } from '../../helpers/snack_bar_helper';
+import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { SignUpPage } from '../../sign_up/sign_up_page';
+import { unawaited } from '../../../utils/unawaited';
 
 /** What the login screen knows of a person who has no account yet. */
 export interface SignUpRequest {
@@ -14,12 +15,12 @@ export interface SignUpRequest {
 
 /**
  * Where the login screen hands a user name without an account over to sign-up; both the state
- * listener and the new-account button come through here. Until the app has a sign-up screen, the
- * member is told that access is restricted, with the flavour's contact address.
+ * listener and the new-account button come through here.
  */
-export function openSignUpPage(_request: SignUpRequest, flavor: FlavorSettings): void {
-  SnackBarHelper.notify(
-    toCssColor(flavor.error),
-    I18nHelper.translate('loginPage.form.errorMessages.restrictAccess', { email: flavor.email }),
+export function openSignUpPage({ documentNumber, email, fillUserData }: SignUpRequest): void {
+  unawaited(
+    NavigatorHelper.push(React.createElement(SignUpPage, { documentNumber, email, user: fillUserData }), {
+      name: 'SignUpPage',
+    }),
   );
 }

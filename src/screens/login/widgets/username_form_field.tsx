@@ -9,6 +9,9 @@ import { useAppTheme } from '../../../flavors/use_app_theme';
 import { ServiceLocator } from '../../../service_locator';
 import { CountryConfigService } from '../../../services/country_config_service';
 import { RemoteConfigService } from '../../../services/remote_config_service';
+import { CountryUtils } from '../../../utils/country_utils';
+import { StringUtils } from '../../../utils/string_utils';
+import { curpText, documentNumberLabel } from '../../common/document_number_input';
 import { useI18n } from '../../base_state/use_i18n';
 import { TextField } from '../../common/text_field';
 import { LoginBloc } from '../login_bloc';
@@ -33,24 +36,30 @@ export function UsernameFormField(): React.JSX.Element {
   const { setUsername } = useLoginPage();
   // Read once: the field keeps its mode while it is shown.
   const [inReviewMode] = useState(() => ServiceLocator.get(RemoteConfigService).inReviewMode);
-  const [mask] = useState(() => maskOf(ServiceLocator.get(CountryConfigService).documentNumberMask));
+  const [countryConfig] = useState(() => ServiceLocator.get(CountryConfigService));
+  const [mask] = useState(() => maskOf(countryConfig.documentNumberMask));
+  // With the Mexican country code the document number is a CURP, typed without a mask.
+  const [curp] = useState(() => CountryUtils.isMexican(countryConfig.countryCode));
   // One text per entry mode, as each mode has its own input behaviour.
   const [documentText, setDocumentText] = useState('');
   const [emailText, setEmailText] = useState('');
 
   const documentEntry = !inReviewMode && !flavor.allowLoginByEmail;
-  const documentNumberLabel = translate('shared.documentNumberLabel');
-  let usernameLabel = documentNumberLabel;
+  const documentLabel = documentNumberLabel(translate, countryConfig.countryCode);
+  let usernameLabel = documentLabel;
   if (inReviewMode) usernameLabel = EMAIL_LABEL;
   else if (flavor.allowLoginByEmail) {
-    usernameLabel = `${documentNumberLabel} ${translate('shared.other').toLowerCase()} ${EMAIL_LABEL}`;
+    usernameLabel = `${documentLabel} ${translate('shared.other').toLowerCase()} ${EMAIL_LABEL}`;
   }
 
   const text = documentEntry ? documentText : emailText;
   const { error, clearError } = useFormField(text, (value) => {
+    if (documentEntry && curp) {
+      return StringUtils.isValidCurp(value) ? null : formValidation('invalid', documentLabel);
+    }
     if (documentEntry) {
       // A complete masked number has one character per mask entry; its digits are not checked.
-      return value.length < mask.length ? formValidation('invalid', documentNumberLabel) : null;
+      return value.length < mask.length ? formValidation('invalid', documentLabel) : null;
     }
     return value === '' ? formValidation('required', usernameLabel) : null;
   });
@@ -64,14 +73,24 @@ export function UsernameFormField(): React.JSX.Element {
   };
 
   const masked = useMaskedInputProps({ value: documentText, mask, onChangeText: (value) => onChange(value) });
-  const inputProps = documentEntry
-    ? {
-        value: masked.value,
-        selection: masked.selection,
-        onChangeText: masked.onChangeText,
-        keyboardType: 'numeric' as const,
-      }
-    : { value: emailText, onChangeText: onChange, keyboardType: 'email-address' as const };
+  let inputProps;
+  if (documentEntry && curp) {
+    inputProps = {
+      value: documentText,
+      onChangeText: (value: string) => onChange(curpText(value)),
+      keyboardType: 'default' as const,
+      autoCapitalize: 'characters' as const,
+    };
+  } else if (documentEntry) {
+    inputProps = {
+      value: masked.value,
+      selection: masked.selection,
+      onChangeText: masked.onChangeText,
+      keyboardType: 'numeric' as const,
+    };
+  } else {
+    inputProps = { value: emailText, onChangeText: onChange, keyboardType: 'email-address' as const };
+  }
 
   const showHint = !hasLoginInfo && !inReviewMode;
   return (

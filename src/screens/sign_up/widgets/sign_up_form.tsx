@@ -1,0 +1,281 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc } from '../../../bloc/bloc_provider';
+import { useBlocListener } from '../../../bloc/use_bloc_listener';
+import { useBlocState } from '../../../bloc/use_bloc_state';
+import { toCssColor } from '../../../flavors/css_color';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import { User } from '../../../models/user';
+import { ServiceLocator } from '../../../service_locator';
+import { CountryConfigService } from '../../../services/country_config_service';
+import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
+import { DigitMask } from '../../../utils/digit_mask';
+import { StringUtils } from '../../../utils/string_utils';
+import { DateInputTypeValidator } from '../../../utils/validators/date_input_type_validator';
+import { FormValidators } from '../../../utils/validators/form_validators';
+import { AuthenticationBloc } from '../../authentication/authentication_bloc';
+import { LoggedIn } from '../../authentication/authentication_event';
+import { useI18n } from '../../base_state/use_i18n';
+import { documentNumberInput, documentNumberLabel } from '../../common/document_number_input';
+import { FormKey } from '../../common/form_fields/form_key';
+import { TextFormField } from '../../common/form_fields/text_form_field';
+import { GradientBackground } from '../../common/gradient_background';
+import { ModalLoading } from '../../common/modal_loading';
+import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { SnackBarHelper } from '../../helpers/snack_bar_helper';
+import { SignUpBloc } from '../sign_up_bloc';
+import { SignUpButtonPressed } from '../sign_up_event';
+import { SignUpFailure, SignUpInvalid, SignUpProcessing, SignUpSuccess } from '../sign_up_state';
+import type { SignUpPageProps } from '../sign_up_page';
+import { TermsText } from './terms_text';
+
+const I18N_PREFIX = 'signUpPage.form';
+const DATE_MASK = new DigitMask('00/00/0000');
+const MIN_PASSWORD_LENGTH = 6;
+// The phone's digits, the two the mask puts in front included.
+const MIN_PHONE_DIGITS = 11;
+
+interface SavedValues {
+  name: string;
+  email: string;
+  documentNumber: string;
+  birthDate: string;
+  password: string;
+  phone: string;
+}
+
+/** The sign-up form: personal data, password, terms; sending it registers and signs in. */
+export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): React.JSX.Element {
+  const bloc = useBloc(SignUpBloc);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const processing = useBlocState(bloc, (state) => state instanceof SignUpProcessing);
+  const { flavor, text } = useAppTheme();
+  const i18n = useI18n(I18N_PREFIX);
+  const { translate, formValidation } = i18n;
+  const { top } = useSafeAreaInsets();
+  const [formKey] = useState(() => new FormKey());
+  const [countryConfig] = useState(() => ServiceLocator.get(CountryConfigService));
+  const countryCode = authenticationBloc.countryCode;
+  const [documentInput] = useState(() => documentNumberInput(countryCode, countryConfig.documentNumberMask));
+  const [phoneMask] = useState(() => new DigitMask(countryConfig.phoneMask));
+  const saved = useRef<SavedValues>({
+    name: '',
+    email: '',
+    documentNumber: '',
+    birthDate: '',
+    password: '',
+    phone: '',
+  });
+  const password = useRef('');
+  const alreadyRegistered = useRef({ email: false, documentNumber: false });
+  const emailField = useRef<TextInput>(null);
+  const birthDateField = useRef<TextInput>(null);
+  const documentNumberField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+
+  const documentLabel = documentNumberLabel(translate, countryCode);
+  const required = (label: string) => `${label} *`;
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SignUpInvalid) {
+      alreadyRegistered.current = {
+        email: state.emailAlreadyExists,
+        documentNumber: state.documentNumberAlreadyExists,
+      };
+      formKey.validate();
+    } else if (state instanceof SignUpFailure) {
+      SnackBarHelper.notify(toCssColor(flavor.error), translate(state.error));
+    } else if (state instanceof SignUpSuccess) {
+      authenticationBloc.add(new LoggedIn());
+      NavigatorHelper.pop();
+    }
+  });
+
+  const submit = () => {
+    Keyboard.dismiss();
+    alreadyRegistered.current = { email: false, documentNumber: false };
+    if (!formKey.validate()) return;
+    formKey.save();
+    const values = saved.current;
+    bloc.add(
+      new SignUpButtonPressed(
+        new User({
+          name: values.name,
+          email: values.email,
+          documentNumber: values.documentNumber,
+          birthDate: DateTimeConverter.fromDDMMYYYY(values.birthDate),
+          phone: StringUtils.onlyPhone(values.phone),
+          provider: {},
+          countryCode,
+        }),
+        values.password,
+      ),
+    );
+  };
+
+  const nameLabel = translate('.name');
+  const emailLabel = translate('.email');
+  const birthDateLabel = translate('.birthDate');
+  const phoneLabel = translate('.phone');
+  const passwordLabel = translate('.password');
+  const confirmationLabel = translate('.passwordConfirmation');
+  const birthDate = user?.birthDate;
+
+  return (
+    <GradientBackground gradient={flavor.background} style={styles.page} testID="signUpPage">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: top + 16 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[text.bodyText1, styles.title, { color: toCssColor(flavor.onSurface) }]}>
+          {translate('.title')}
+        </Text>
+        <TextFormField
+          formKey={formKey}
+          testID="name"
+          label={required(nameLabel)}
+          initialValue={user?.name ?? ''}
+          validator={(value) => (value.trim() === '' ? formValidation('required', nameLabel) : null)}
+          onSaved={(value) => (saved.current.name = value.trim())}
+          nextField={emailField}
+        />
+        <TextFormField
+          formKey={formKey}
+          testID="email"
+          inputRef={emailField}
+          label={required(emailLabel)}
+          initialValue={email ?? user?.email ?? ''}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          validator={(value) => {
+            const trimmed = value.trim();
+            if (trimmed === '') return formValidation('required', emailLabel);
+            if (!StringUtils.isValidEmail(trimmed)) return formValidation('invalid', emailLabel);
+            return alreadyRegistered.current.email ? formValidation('alreadyRegistered', emailLabel) : null;
+          }}
+          onSaved={(value) => (saved.current.email = value.trim())}
+          nextField={birthDateField}
+        />
+        <TextFormField
+          formKey={formKey}
+          testID="documentNumber"
+          inputRef={documentNumberField}
+          label={required(documentLabel)}
+          initialValue={documentNumber ?? user?.documentNumber ?? ''}
+          transform={documentInput.transform}
+          keyboardType={documentInput.keyboardType}
+          autoCapitalize={documentInput.autoCapitalize}
+          validator={(value) => {
+            const trimmed = value.trim();
+            if (trimmed === '') return formValidation('required', documentLabel);
+            const valid = documentInput.curp
+              ? StringUtils.isValidCurp(trimmed)
+              : StringUtils.onlyNumbers(value).length >= 11;
+            if (!valid) return formValidation('invalid', documentLabel);
+            return alreadyRegistered.current.documentNumber ? formValidation('alreadyRegistered', documentLabel) : null;
+          }}
+          onSaved={(value) => (saved.current.documentNumber = value)}
+          nextField={phoneField}
+        />
+        <TextFormField
+          formKey={formKey}
+          testID="birthDate"
+          inputRef={birthDateField}
+          label={required(birthDateLabel)}
+          initialValue={birthDate ? DateTimeConverter.toDDMMYYYY(birthDate) : ''}
+          transform={(previous, typed) => DATE_MASK.apply(previous, typed)}
+          keyboardType="numeric"
+          validator={(value) =>
+            DateInputTypeValidator.validate(value, birthDateLabel) ?? FormValidators.calendarDate(birthDateLabel)(value)
+          }
+          onSaved={(value) => (saved.current.birthDate = value)}
+          nextField={documentNumberField}
+        />
+        <TextFormField
+          formKey={formKey}
+          testID="phone"
+          inputRef={phoneField}
+          label={phoneLabel}
+          initialValue={user?.phone ?? ''}
+          transform={(previous, typed) => phoneMask.apply(previous, typed)}
+          keyboardType="phone-pad"
+          validator={(value) =>
+            value.trim() === '' || StringUtils.onlyNumbers(value).length >= MIN_PHONE_DIGITS
+              ? null
+              : formValidation('invalid', phoneLabel)
+          }
+          onSaved={(value) => (saved.current.phone = value)}
+          nextField={passwordField}
+        />
+        <TextFormField
+          formKey={formKey}
+          testID="password"
+          inputRef={passwordField}
+          label={required(passwordLabel)}
+          secureTextEntry
+          autoCapitalize="none"
+          onChangeText={(value) => (password.current = value)}
+          validator={(value) => {
+            const length = value.trim().length;
+            if (length === 0) return formValidation('required', passwordLabel);
+            return length < MIN_PASSWORD_LENGTH
+              ? formValidation('minLength', passwordLabel, { length: String(MIN_PASSWORD_LENGTH) })
+              : null;
+          }}
+          onSaved={(value) => (saved.current.password = value)}
+          nextField={confirmationField}
+        />
+        <TextFormField
+          formKey={formKey}
+          testID="passwordConfirmation"
+          inputRef={confirmationField}
+          label={required(confirmationLabel)}
+          secureTextEntry
+          autoCapitalize="none"
+          validator={(value) => {
+            if (value.trim() === '') return formValidation('required', confirmationLabel);
+            return value !== password.current ? formValidation('notEqual', passwordLabel) : null;
+          }}
+        />
+        <TermsText />
+        <Button
+          testID="submitButton"
+          mode="contained"
+          disabled={processing}
+          onPress={submit}
+          buttonColor={toCssColor(flavor.accentColor)}
+          textColor={toCssColor(flavor.onAccentColor)}
+          style={styles.submit}
+        >
+          {translate('.nextStepBtn')}
+        </Button>
+        <View style={styles.signIn}>
+          <Text style={[text.bodyText1, styles.alreadyRegistered]}>{translate('.alreadyRegistered')}</Text>
+          <Button
+            testID="backToSignIn"
+            mode="text"
+            onPress={() => NavigatorHelper.pop()}
+            textColor={toCssColor(flavor.accentColor)}
+          >
+            {translate('.signIn')}
+          </Button>
+        </View>
+      </ScrollView>
+      {processing && <ModalLoading />}
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  title: { fontSize: 25, fontWeight: 'normal', marginBottom: 16 },
+  submit: { alignSelf: 'stretch' },
+  signIn: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  alreadyRegistered: { fontSize: 16, fontWeight: 'normal' },
+});

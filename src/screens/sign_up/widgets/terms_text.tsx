@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { toCssColor } from '../../../flavors/css_color';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import { ServiceLocator } from '../../../service_locator';
+import { CountryConfigService } from '../../../services/country_config_service';
+import { useI18n } from '../../base_state/use_i18n';
+import { LinkTextSpan } from '../../common/link_text_span';
+
+const I18N_PREFIX = 'signUpPage.form';
+
+/** "By signing up you accept the terms and the policy", each a link to its address. */
+export function TermsText(): React.JSX.Element {
+  const { flavor, text } = useAppTheme();
+  const { translate } = useI18n(I18N_PREFIX);
+  const { terms, privacyPolicies } = ServiceLocator.get(CountryConfigService).termsAndprivacyPolicies;
+  const linkStyle = { color: toCssColor(flavor.accentColor) };
+  // Without an address from the remote configuration the text shows without its link.
+  const link = (label: string, url: string | undefined, testID: string) =>
+    url ? (
+      <LinkTextSpan testID={testID} url={url} text={label} style={linkStyle} />
+    ) : (
+      <Text testID={testID}>{label}</Text>
+    );
+  return (
+    <Text testID="acceptTermsText" style={[text.bodyText1, styles.terms]}>
+      {translate('.termsAndPolicyMessage')}
+      {link(translate('shared.terms'), terms, 'termsLink')}
+      {` ${translate('shared.and').toLowerCase()} `}
+      {link(translate('shared.policy'), privacyPolicies, 'policyLink')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  terms: { textAlign: 'center', margin: 16 },
+});
