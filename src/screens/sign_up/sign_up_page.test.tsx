@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -28,7 +28,7 @@ const KNOWN = new User({
 let platform: LocalPlatform;
 let bloc: AuthenticationBloc;
 
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+beforeAll(() => MaterialIcons.loadFont());
 afterEach(async () => {
   snackBarStore.snapshot().forEach((message) => snackBarStore.remove(message));
   await bloc.close();
