@@ -60,16 +60,45 @@ export default tseslint.config(
       'coverage/**',
       'e2e/artifacts/**',
       '*.config.js',
+      '.dependency-cruiser.cjs',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.strict,
+  ...tseslint.configs.recommendedTypeCheckedOnly,
   prettier,
+  {
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+  },
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Stateless helpers (StringUtils, DateTimeConverter...) are classes of static operations.
       '@typescript-eslint/no-extraneous-class': ['error', { allowStaticOnly: true }],
+      // Records hand their static readers (`Rating.fromJson`) to the JSON readers; statics never use `this`.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      // An async stand-in with no await is on purpose: its failures become rejections, as the real ones are.
+      '@typescript-eslint/require-await': 'off',
+      // Fire-and-forget goes through unawaited(), which reports the failure; `void` would drop it.
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+      // Stand-ins and helpers pass a caught error on as it came, whatever its kind.
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+    },
+  },
+  { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
+  {
+    // Tests read mock calls and rendered props, which Jest types as any.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      // Tests print states and events by their text form where they have one.
+      '@typescript-eslint/no-base-to-string': 'off',
+      // expect(stub.method).toHaveBeenCalled() names a method without calling it.
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   {

@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { registerLocalServices } from '../test/locator';
 import { AppRoot } from './app';
-import { loadTranslations } from './mixins/translations';
+import { loadTranslations } from './i18n/translations';
 import type { LocalPlatform } from './platform/local/local_platform';
 import { NavigatorHelper } from './screens/helpers/navigator_helper';
 import { FirebaseRemoteConfigService } from './services/firebase_remote_config_service';
+import { unawaited } from './utils/unawaited';
 
 let platform: LocalPlatform;
 
@@ -54,7 +55,7 @@ describe('AppRoot', () => {
     function BrokenPage(): React.JSX.Element {
       throw new Error('build failed');
     }
-    act(() => void NavigatorHelper.push(<BrokenPage />));
+    act(() => unawaited(NavigatorHelper.push(<BrokenPage />)));
 
     expect(await screen.findByText('REINICIAR')).toBeTruthy();
     expect(screen.getByTestId('homePage', { includeHiddenElements: true })).toBeTruthy();

@@ -3,7 +3,7 @@ import { FlavorSettings } from './flavors/flavor_settings';
 import { LocalDatabase } from './local_database/local_database';
 import { LocalMealRepository } from './local_database/local_meal_repository';
 import { TarvoFlavorSettings } from './flavors/settings/tarvo_flavor_settings';
-import { I18nHelper } from './mixins/i18n_helper';
+import { I18nHelper } from './i18n/i18n_helper';
 import { setup, start } from './main_common';
 import { createLocalPlatform } from './platform/local/local_platform';
 import { MealRepository } from './repositories/meal_repository';

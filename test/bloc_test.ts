@@ -1,6 +1,6 @@
-import { Bloc } from '../src/bloc/bloc';
-import { type AnyBloc, BlocObserver, type Transition } from '../src/bloc/bloc_observer';
-import { Timestamp } from '../src/platform/ports/timestamp';
+import { type AnyBloc, Bloc } from '../src/bloc/bloc';
+import { BlocObserver, type Transition } from '../src/bloc/bloc_observer';
+import { Timestamp } from '../src/utils/converters/timestamp';
 import { DateTime } from '../src/utils/converters/date_time';
 import { Equatable, valueEquals } from '../src/utils/equality';
 import { settle } from './settle';

@@ -1,10 +1,9 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '../src/bloc/bloc_provider';
 import { AppThemeProvider } from '../src/flavors/app_theme_provider';
 import type { FlavorSettings } from '../src/flavors/flavor_settings';
-import { loadTranslations } from '../src/mixins/translations';
+import { loadTranslations } from '../src/i18n/translations';
 import type { LocalPlatform } from '../src/platform/local/local_platform';
 import { AuthenticationBloc } from '../src/screens/authentication/authentication_bloc';
 import { AppStarted } from '../src/screens/authentication/authentication_event';

@@ -2,10 +2,11 @@ import { Subject } from 'rxjs';
 
 import { blocTest, runBlocTest } from '../../test/bloc_test';
 import { DateTime } from '../utils/converters/date_time';
-import { Bloc } from './bloc';
+import { type AnyBloc, Bloc } from './bloc';
 import { BlocEvent } from './bloc_event';
-import { type AnyBloc, BlocObserver, type Transition } from './bloc_observer';
+import { BlocObserver, type Transition } from './bloc_observer';
 import { BlocState } from './bloc_state';
+import { unawaited } from '../utils/unawaited';
 
 class Step extends BlocEvent {
   constructor(
@@ -217,7 +218,7 @@ describe('Bloc.close', () => {
     expect(bloc.state).toEqual(new Shown('holding'));
 
     const closed = jest.fn();
-    void bloc.close().then(closed);
+    unawaited(bloc.close().then(closed));
     await sleep(0);
     expect(closed).not.toHaveBeenCalled();
 

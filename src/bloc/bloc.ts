@@ -1,7 +1,10 @@
 import { type Observable, Subject } from 'rxjs';
 
 import { valueEquals } from '../utils/equality';
-import { type AnyBloc, BlocObserver, warnInDevelopment } from './bloc_observer';
+import { BlocObserver, warnInDevelopment } from './bloc_observer';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = Bloc<any, any>;
 
 /** An event class (abstract or concrete) that a handler is registered for. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -140,8 +143,8 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
   }
 
   private _handlerFor(event: Event): EventHandler<Event, State> | undefined {
-    for (let proto = Object.getPrototypeOf(event); proto !== null; proto = Object.getPrototypeOf(proto)) {
-      const handler = this._handlers.get(proto.constructor);
+    for (let proto = prototypeOf(event); proto !== null; proto = prototypeOf(proto)) {
+      const handler = this._handlers.get(proto.constructor as EventType<unknown>);
       if (handler) return handler;
     }
     return undefined;
@@ -202,4 +205,8 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
       warnInDevelopment('Bloc.observer threw:', error);
     }
   }
+}
+
+function prototypeOf(value: unknown): object | null {
+  return Object.getPrototypeOf(value) as object | null;
 }

@@ -1,7 +1,7 @@
-import type { Bloc } from './bloc';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyBloc = Bloc<any, any>;
+/** What the observer is handed of a controller: the controller itself, known here by its state only. */
+export interface ObservedBloc {
+  readonly state: unknown;
+}
 
 /** One state change and the event whose handler made it. */
 export interface Transition<Event, State> {
@@ -18,17 +18,17 @@ declare const __DEV__: boolean | undefined;
  */
 export class BlocObserver {
   /** An event was accepted by `add` (not called for events ignored after close). */
-  onEvent(_bloc: AnyBloc, _event: unknown): void {}
+  onEvent(_bloc: ObservedBloc, _event: unknown): void {}
 
   /** A handler emitted a state that differs from the current one. */
-  onTransition(_bloc: AnyBloc, _transition: Transition<unknown, unknown>): void {}
+  onTransition(_bloc: ObservedBloc, _transition: Transition<unknown, unknown>): void {}
 
   /** A handler threw, an event had no handler, a listener threw, or a state was emitted too late. */
-  onError(bloc: AnyBloc, error: unknown): void {
+  onError(bloc: ObservedBloc, error: unknown): void {
     warnInDevelopment(`${bloc.constructor.name}:`, error);
   }
 
-  onClose(_bloc: AnyBloc): void {}
+  onClose(_bloc: ObservedBloc): void {}
 }
 
 /** console.warn in development builds; silent in release builds and outside React Native. */

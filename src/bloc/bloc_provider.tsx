@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 
-import type { AnyBloc } from './bloc_observer';
+import type { AnyBloc } from './bloc';
+import { unawaited } from '../utils/unawaited';
 
 /** The class a provided bloc is looked up by: its own class or a base class of it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -55,11 +56,11 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
     return () => {
       state.unmounted = true;
       // Deferred, so the unmount-and-remount of development mode keeps the same bloc.
-      void Promise.resolve().then(() => {
+      queueMicrotask(() => {
         if (!state.unmounted || !state.bloc) return;
         const bloc = state.bloc;
         state.bloc = null;
-        void bloc.close();
+        unawaited(bloc.close());
       });
     };
   }, []);

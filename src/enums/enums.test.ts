@@ -1,4 +1,4 @@
-import { loadTranslations } from '../mixins/translations';
+import { loadTranslations } from '../i18n/translations';
 import { ArgumentError } from '../utils/converters/errors';
 import { CountryCodeExtension, CountryCodes } from './country_codes';
 import { decodeGender, Gender } from './gender';
@@ -17,7 +17,7 @@ describe('text forms', () => {
     [UserUploadType.profile, 'UserUploadType.profile', 0],
     [UserUploadType.timeline, 'UserUploadType.timeline', 1],
   ])('%s', (value, text, index) => {
-    expect(`${value}`).toBe(text);
+    expect(String(value)).toBe(text);
     expect(value.index).toBe(index);
   });
 

@@ -1,4 +1,4 @@
-import { I18nHelper } from '../mixins/i18n_helper';
+import { I18nHelper } from '../i18n/i18n_helper';
 import { Gender } from './gender';
 
 /** A gender as the form fields offer it: the stored text and its translated name. */

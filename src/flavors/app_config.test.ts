@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import appConfig from '../../app.config';
-import { ProviderAssetsHelper } from '../utils/provider_assets_helper';
+import { ProviderAssetsHelper } from './provider_assets_helper';
 import { toCssColor } from './css_color';
 import { DelvikFlavorSettings } from './settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from './settings/tarvo_flavor_settings';

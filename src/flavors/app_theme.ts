@@ -1,7 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { toCssColor } from './css_color';
-import type { FlavorSettings } from './flavor_settings';
+import type { BackgroundGradient } from './background_gradient';
 import { type AppTextStyle, type AppTextTheme, baseTextTheme, buildTextTheme, withColor } from './text_theme';
 
 const ERROR = 0xffb00020;
@@ -80,8 +80,22 @@ export interface AppTheme {
   };
 }
 
+/** The colours a flavour's theme is built from (32-bit ARGB numbers). */
+export interface ThemeColors {
+  readonly themeBase: 'light' | 'dark';
+  readonly primaryColor: number;
+  readonly accentColor: number;
+  readonly accentVariantColor: number;
+  readonly primaryVariantColor: number;
+  readonly surface: number;
+  readonly onSurface: number;
+  readonly onAccentColor: number;
+  readonly onPrimaryColor: number;
+  readonly background: BackgroundGradient;
+}
+
 /** Builds the theme of `flavor`; `iconColor` is the flavour's colour of plain icons. */
-export function buildAppTheme(flavor: FlavorSettings, iconColor: number): AppTheme {
+export function buildAppTheme(flavor: ThemeColors, iconColor: number): AppTheme {
   const base = flavor.themeBase === 'dark' ? MD3DarkTheme : MD3LightTheme;
   const css = {
     primary: toCssColor(flavor.primaryColor),

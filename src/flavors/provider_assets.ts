@@ -1,15 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ProviderAssetsHelper } from '../utils/provider_assets_helper';
+import { ProviderAssetsHelper } from './provider_assets_helper';
 
 // The bundler takes images only from literal require() calls, so each flavour's logo is listed here,
 // under the path ProviderAssetsHelper gives it.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-assignment */
 const BUNDLED: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/providers/delvik/logo.png': require('../../assets/images/providers/delvik/logo.png'),
   'assets/images/providers/tarvo/logo.png': require('../../assets/images/providers/tarvo/logo.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-enable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-assignment */
 
 /** The bundled logo of a provider, for an <Image source>. */
 export function providerLogo(provider: string): ImageSourcePropType {

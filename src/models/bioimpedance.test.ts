@@ -1,5 +1,5 @@
 import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
-import { Timestamp } from '../platform/ports/timestamp';
+import { Timestamp } from '../utils/converters/timestamp';
 import { FormatError } from '../utils/converters/errors';
 import { Bioimpedance } from './bioimpedance';
 import { BioimpedanceCalculated } from './bioimpedance_calculated';

@@ -1,5 +1,5 @@
 import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
-import { Timestamp } from '../platform/ports/timestamp';
+import { Timestamp } from '../utils/converters/timestamp';
 import { DateTime } from '../utils/converters/date_time';
 import { Goal } from './goal';
 import { jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';

@@ -1,8 +1,7 @@
 import { itFailsNamingThePath, itWritesBackAsStored, type RoundTripCase } from '../../test/record_cases';
 import { PublishState } from '../enums/publish_state';
-import { Timestamp } from '../platform/ports/timestamp';
+import { Timestamp } from '../utils/converters/timestamp';
 import { DateTime } from '../utils/converters/date_time';
-import { Feedback } from './feedback';
 import { FeedbackReason } from './feedback_reason';
 import { GoodSource } from './good_source';
 import { jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';
@@ -11,7 +10,7 @@ import { Nutrient } from './nutrient';
 import { NutrientFunction } from './nutrient_function';
 import { PendingMeal } from './pending_meal';
 import { Rater } from './rater';
-import { Rating } from './rating';
+import { Feedback, Rating } from './rating';
 import { RatingItem } from './rating_item';
 import { RatingItemRating } from './rating_item_rating';
 import { Thumbnail } from './thumbnail';

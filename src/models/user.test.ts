@@ -1,7 +1,7 @@
 import { itFailsNamingThePath, itWritesBackAsStored, readError } from '../../test/record_cases';
 import { Gender } from '../enums/gender';
-import { loadTranslations } from '../mixins/translations';
-import { Timestamp } from '../platform/ports/timestamp';
+import { loadTranslations } from '../i18n/translations';
+import { Timestamp } from '../utils/converters/timestamp';
 import { DateTime } from '../utils/converters/date_time';
 import { ArgumentError } from '../utils/converters/errors';
 import { CreatedBy } from './created_by';

@@ -6,7 +6,7 @@ import { UserHealthMonitoring } from '../models/user_health_monitoring';
 import { UserMeasurement } from '../models/user_measurement';
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local_platform';
 import type { DocumentDatabase } from '../platform/ports/document_database';
-import { Timestamp } from '../platform/ports/timestamp';
+import { Timestamp } from '../utils/converters/timestamp';
 import { DateTime } from '../utils/converters/date_time';
 import { FirebaseUserRepository } from './firebase_user_repository';
 

@@ -1,5 +1,5 @@
 import { DelvikFlavorSettings } from '../flavors/settings/delvik_flavor_settings';
-import { I18nHelper } from '../mixins/i18n_helper';
+import { I18nHelper } from '../i18n/i18n_helper';
 import { PreferencesStore } from '../mixins/preferences_store';
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local_platform';
 import { ServiceLocator } from '../service_locator';

@@ -1,5 +1,5 @@
 import { SharedPreferencesHelper } from '../mixins/shared_preferences_helper';
-import { loadTranslations, type TranslationTag } from '../mixins/translations';
+import { loadTranslations, type TranslationTag } from '../i18n/translations';
 import type { TermsAndPrivacyPolicies } from '../models/terms_and_privacy_policies';
 import type { DeviceInfo } from '../platform/ports/device_info';
 import { setDefaultLocale } from '../utils/converters/formatting_locale';

@@ -1,4 +1,4 @@
-import { Timestamp } from '../platform/ports/timestamp';
+import { Timestamp } from './converters/timestamp';
 import { DateTime } from './converters/date_time';
 import { Equatable, valueEquals } from './equality';
 

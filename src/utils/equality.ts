@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { Timestamp } from '../platform/ports/timestamp';
+import { Timestamp } from './converters/timestamp';
 import { isJsonObject } from './converters/custom_json_converter';
 import { DateTime } from './converters/date_time';
 

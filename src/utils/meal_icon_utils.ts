@@ -24,7 +24,7 @@ function lookUp(table: Readonly<Record<string, IconData>>, name: string | null |
 function idOf(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'object' && value !== null && 'id' in value) {
-    const { id } = value as { id: unknown };
+    const { id } = value;
     return typeof id === 'string' ? id : null;
   }
   return null;

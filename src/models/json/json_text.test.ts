@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/ports/timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 import { Equatable } from '../../utils/equality';
 import type { JsonMap, Serializable } from '../../utils/converters/custom_json_converter';
 import { DateTime } from '../../utils/converters/date_time';

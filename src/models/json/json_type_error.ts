@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/ports/timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 import { DateTime } from '../../utils/converters/date_time';
 
 /**

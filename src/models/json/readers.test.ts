@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/ports/timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 import type { JsonMap } from '../../utils/converters/custom_json_converter';
 import { ArgumentError, FormatError } from '../../utils/converters/errors';
 import { TimeOfDay } from '../../utils/converters/time_of_day';

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/ports/timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 import { CountryCodes } from '../../enums/country_codes';
 import { Gender } from '../../enums/gender';
 import { CustomJsonConverter, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';

@@ -1,4 +1,4 @@
-import type { Timestamp } from '../../platform/ports/timestamp';
+import type { Timestamp } from '../../utils/converters/timestamp';
 import { isSerializable, type JsonMap } from '../../utils/converters/custom_json_converter';
 import { DateTime } from '../../utils/converters/date_time';
 import { DateTimeConverter } from '../../utils/converters/date_time_converter';

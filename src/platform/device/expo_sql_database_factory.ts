@@ -7,8 +7,7 @@ import type { RunResult, SqlDatabase, SqlDatabaseFactory, SqlRow, SqlValue } fro
 function plainRow<T extends SqlRow>(row: T): T {
   const copy: SqlRow = {};
   for (const [column, value] of Object.entries(row)) {
-    copy[column] =
-      value instanceof Uint8Array && value.constructor !== Uint8Array ? new Uint8Array(value) : (value as SqlValue);
+    copy[column] = value instanceof Uint8Array && value.constructor !== Uint8Array ? new Uint8Array(value) : value;
   }
   return copy as T;
 }

@@ -2,7 +2,7 @@ import { Bytes, Timestamp as FirestoreTimestamp } from '@react-native-firebase/f
 
 import { isJsonObject } from '../../utils/converters/custom_json_converter';
 import type { DocumentData } from '../ports/document_database';
-import { Timestamp } from '../ports/timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 
 function mapValues(map: Record<string, unknown>, convert: (value: unknown) => unknown): Record<string, unknown> {
   return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, convert(value)]));

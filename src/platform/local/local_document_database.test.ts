@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { BackendError } from '../ports/backend_error';
 import { describeDocumentDatabaseContract } from '../ports/document_database.contract';
 import { joinPath } from '../ports/document_database';
-import { Timestamp } from '../ports/timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 import { unawaited } from '../../utils/unawaited';
 import { Faults } from './faults';
 import { LocalDocumentDatabase } from './local_document_database';

@@ -83,7 +83,7 @@ interface Staged {
 /** A write made offline: applied to the cache at once, to the database when the connection is back. */
 interface PendingWrite {
   readonly writes: readonly DocumentWrite[];
-  settle(error?: unknown): void;
+  readonly settle: (error?: unknown) => void;
 }
 
 const offlineTransaction = (): BackendError =>

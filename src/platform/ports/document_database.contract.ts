@@ -3,12 +3,13 @@ import type { Observable, Subscription } from 'rxjs';
 import { BackendError } from './backend_error';
 import type { DocumentData, DocumentDatabase, OrderDirection, Query, QuerySnapshot } from './document_database';
 import { unawaited } from '../../utils/unawaited';
-import { Timestamp } from './timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 
 /** Collects what a live read delivers and lets a test wait for the n-th delivery. */
 class Deliveries<T> {
   readonly values: T[] = [];
   error: unknown;
+  failed = false;
   private readonly subscription: Subscription;
   private waiters: (() => void)[] = [];
 
@@ -20,6 +21,7 @@ class Deliveries<T> {
       },
       error: (error: unknown) => {
         this.error = error ?? new Error('stream failed');
+        this.failed = true;
         this.wake();
       },
     });
@@ -29,7 +31,7 @@ class Deliveries<T> {
   async nth(n: number, timeoutMs = 3000): Promise<T> {
     const deadline = Date.now() + timeoutMs;
     while (this.values.length < n) {
-      if (this.error !== undefined) throw this.error;
+      if (this.failed) throw this.error;
       if (Date.now() > deadline) throw new Error(`delivery ${n} did not come (got ${this.values.length})`);
       await new Promise<void>((resolve) => {
         this.waiters.push(resolve);
@@ -41,7 +43,7 @@ class Deliveries<T> {
 
   async failure(timeoutMs = 3000): Promise<unknown> {
     const deadline = Date.now() + timeoutMs;
-    while (this.error === undefined) {
+    while (!this.failed) {
       if (Date.now() > deadline) throw new Error('the stream did not fail');
       await new Promise<void>((resolve) => setTimeout(resolve, 10));
     }
@@ -100,7 +102,7 @@ export function describeDocumentDatabaseContract(
 
     const listen = <T>(source: Observable<T>): Deliveries<T> => {
       const deliveries = new Deliveries(source);
-      live.push(deliveries as Deliveries<unknown>);
+      live.push(deliveries);
       return deliveries;
     };
     const seed = async (documents: Record<string, DocumentData>): Promise<void> => {

@@ -13,5 +13,4 @@ export * from './key_value_store';
 export * from './messaging_platform';
 export * from './remote_config_platform';
 export * from './sql_database';
-export * from './timestamp';
 export * from './url_launcher';

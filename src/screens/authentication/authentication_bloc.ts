@@ -14,7 +14,6 @@ import { UserMenusService } from '../../services/cache/user_menus_service';
 import { ChatService } from '../../services/chat_service';
 import { EventService } from '../../services/event_service';
 import { NotificationService } from '../../services/notification_service';
-import { unawaited } from '../../utils/unawaited';
 import {
   AppStarted,
   type AuthenticationEvent,
@@ -33,6 +32,7 @@ import {
   AuthenticationUnauthenticated,
   AuthenticationUninitialized,
 } from './authentication_state';
+import { unawaited } from '../../utils/unawaited';
 
 export interface AuthenticationBlocServices {
   authenticationService?: AuthenticationService;

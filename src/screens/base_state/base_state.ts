@@ -1,9 +1,10 @@
-import { I18nHelper, resolveI18nKey } from '../../mixins/i18n_helper';
+import { I18nHelper, resolveI18nKey } from '../../i18n/i18n_helper';
 
 /** Translation relative to a page's prefix. */
+// Function properties, not methods: views take them off the object.
 export interface I18n {
-  translate(key: string, params?: Record<string, string>): string;
-  formValidation(key: string, field: string, options?: { length?: string }): string;
+  readonly translate: (key: string, params?: Record<string, string>) => string;
+  readonly formValidation: (key: string, field: string, options?: { length?: string }) => string;
 }
 
 /**

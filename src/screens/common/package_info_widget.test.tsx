@@ -1,10 +1,9 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { loadTranslations, type TranslationTag } from '../../mixins/translations';
+import { loadTranslations, type TranslationTag } from '../../i18n/translations';
 import { createLocalPlatform } from '../../platform/local/local_platform';
 import { ServiceLocator } from '../../service_locator';
 import { ApplicationInfo } from '../../services/application_info';

@@ -1,9 +1,8 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import { ServiceLocator } from '../../service_locator';
 import { PdfViewerPage } from './pdf_viewer_page';
 
@@ -26,10 +25,10 @@ describe('PdfViewerPage', () => {
   it.each([
     ['loaded', () => viewer().props.onLoadComplete(3, '/cache/plano.pdf', { width: 600, height: 800 })],
     ['failed', () => viewer().props.onError(new Error('404'))],
-  ])('shows the overlay until the document has %s', (_, finish) => {
+  ])('shows the overlay until the document has %s', async (_, finish) => {
     render(<PdfViewerPage url={URL} title="Plano alimentar" />);
     expect(screen.getByTestId('modalLoading')).toBeOnTheScreen();
-    act(finish);
+    await act(async () => finish());
     expect(screen.queryByTestId('modalLoading')).toBeNull();
   });
 });

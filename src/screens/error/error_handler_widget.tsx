@@ -6,6 +6,7 @@ import { toCssColor } from '../../flavors/css_color';
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { ServiceLocator } from '../../service_locator';
 import { GradientBackground } from '../common/gradient_background';
+import { unawaited } from '../../utils/unawaited';
 
 interface Props {
   /** Reloads the translations and builds the app anew; the member stays signed in. */
@@ -36,7 +37,7 @@ export function ErrorHandlerWidget({ onRestart }: Props): React.JSX.Element {
         disabled={restarting}
         buttonColor={toCssColor(flavor.accentColor)}
         textColor={toCssColor(flavor.onAccentColor)}
-        onPress={() => void restart()}
+        onPress={() => unawaited(restart())}
       >
         REINICIAR
       </Button>

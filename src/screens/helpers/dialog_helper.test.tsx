@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, type MD3Theme, PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_setti
 import { ServiceLocator } from '../../service_locator';
 import { DialogHelper, type DialogOptions } from './dialog_helper';
 import { DialogHost } from './dialog_host';
+import { unawaited } from '../../utils/unawaited';
 
 function renderHost(theme?: MD3Theme) {
   render(
@@ -26,7 +26,7 @@ function show<T = void>(options: DialogOptions<T>): { closed: jest.Mock; result:
   act(() => {
     result = DialogHelper.show(options);
   });
-  void result.then(closed);
+  unawaited(result.then(closed));
   return { closed, result };
 }
 

@@ -46,7 +46,7 @@ export class DialogHelper {
 
   /** Opens the dialog; resolves when it closes, with the result given to `close` (undefined otherwise). */
   static show<T = void>(options: DialogOptions<T>): Promise<T | undefined> {
-    return dialogStore.open<T>((close) => ({ id: nextId++, options: options as DialogOptions<unknown>, close }));
+    return dialogStore.open<T>((close) => ({ id: nextId++, options, close }));
   }
 
   /** Closes every open dialog, newest first (e.g. when the session ends under them). */

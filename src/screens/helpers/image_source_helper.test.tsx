@@ -1,8 +1,7 @@
-import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import type {
   CompressOptions,
   CropOptions,
@@ -14,7 +13,9 @@ import { ServiceLocator } from '../../service_locator';
 import { BottomSheetHelper } from './bottom_sheet_helper';
 import { DialogHost } from './dialog_host';
 import { ImageSourceHelper } from './image_source_helper';
-import { ImagePickerService, ImageProcessorService } from './image_services';
+import { ImagePickerService } from '../../services/image_picker_service';
+import { ImageProcessorService } from '../../services/image_processor_service';
+import { unawaited } from '../../utils/unawaited';
 
 const photo = (uri: string): PickedImage => ({ uri, width: 4000, height: 3000 });
 
@@ -76,7 +77,7 @@ async function openSource(): Promise<{ result: Promise<PickedImage | null>; sett
   await act(async () => {
     result = ImageSourceHelper.openSource();
   });
-  void result.then(settled);
+  unawaited(result.then(settled));
   return { result, settled };
 }
 

@@ -1,11 +1,10 @@
-import React from 'react';
-
-import { I18nHelper } from '../../mixins/i18n_helper';
+import { I18nHelper } from '../../i18n/i18n_helper';
 import type { ImageSource, PickedImage } from '../../platform/ports/image_picker';
 import { ServiceLocator } from '../../service_locator';
 import { DateTime } from '../../utils/converters/date_time';
 import { BottomSheetHelper } from './bottom_sheet_helper';
-import { ImagePickerService, ImageProcessorService } from './image_services';
+import { ImagePickerService } from '../../services/image_picker_service';
+import { ImageProcessorService } from '../../services/image_processor_service';
 import { ImageSourceSheet } from './image_source_sheet';
 
 export class ImageSourceHelper {

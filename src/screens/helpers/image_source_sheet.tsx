@@ -4,6 +4,7 @@ import { List } from 'react-native-paper';
 
 import type { ImageSource, PickedImage } from '../../platform/ports/image_picker';
 import { useI18n } from '../base_state/use_i18n';
+import { unawaited } from '../../utils/unawaited';
 
 export interface ImageSourceSheetProps {
   onPicked: (image: PickedImage | null) => void;
@@ -34,13 +35,13 @@ export function ImageSourceSheet({ onPicked, getPicture }: ImageSourceSheetProps
         testID="imageSource.camera"
         title={translate('imageSource.camera')}
         left={(props) => <List.Icon {...props} icon="camera" />}
-        onPress={() => void choose('camera')}
+        onPress={() => unawaited(choose('camera'))}
       />
       <List.Item
         testID="imageSource.gallery"
         title={translate('imageSource.gallery')}
         left={(props) => <List.Icon {...props} icon="image" />}
-        onPress={() => void choose('gallery')}
+        onPress={() => unawaited(choose('gallery'))}
       />
     </View>
   );

@@ -1,10 +1,10 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigatorHelper } from './navigator_helper';
 import { rootNavigationRef } from './page_registry';
 import { RootNavigator } from './root_navigator';
+import { unawaited } from '../../utils/unawaited';
 
 const onScreenView = jest.fn();
 
@@ -20,7 +20,7 @@ function open<T>(navigate: () => Promise<T>): { result: Promise<T>; settled: jes
   act(() => {
     result = navigate();
   });
-  void result.then(settled);
+  unawaited(result.then(settled));
   return { result, settled };
 }
 
@@ -64,7 +64,7 @@ describe('NavigatorHelper', () => {
     let first!: Promise<unknown>;
     act(() => {
       first = NavigatorHelper.push(page('Primeira'));
-      void NavigatorHelper.pushAndReplace(page('Segunda'));
+      unawaited(NavigatorHelper.pushAndReplace(page('Segunda')));
     });
     await screen.findByText('Segunda');
     await expect(first).resolves.toBeUndefined();

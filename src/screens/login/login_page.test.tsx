@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { registerLocalServices, type LocalLocatorOptions } from '../../../test/locator';
@@ -8,7 +7,7 @@ import { BlocProvider } from '../../bloc/bloc_provider';
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { BackendError } from '../../platform/ports/backend_error';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
@@ -398,7 +397,7 @@ describe('LoginPage, document-number entry', () => {
     ['the member record cannot be read', () => platform.database.delete(`users/${MEMBER_UID}`)],
     [
       'the account fails to load after the sign-in',
-      () => platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'user-not-found', 'gone')),
+      async () => platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'user-not-found', 'gone')),
     ],
   ])('when %s', (_, arrange) => {
     const reported: unknown[] = [];

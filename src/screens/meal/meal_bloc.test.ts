@@ -1,13 +1,11 @@
-import { Feedback } from '../../models/feedback';
+import { Feedback, Rating } from '../../models/rating';
 import { FeedbackReason } from '../../models/feedback_reason';
 import { Nutrient } from '../../models/nutrient';
-import { Rating } from '../../models/rating';
 import { RatingItem } from '../../models/rating_item';
 import { User } from '../../models/user';
 import type { FeedbackReasonsService } from '../../services/cache/feedback_reasons_service';
 import type { MealNutrientsService } from '../../services/cache/meal_nutrients_service';
 import type { FeedbackFunctionsService } from '../../services/functions/feedback_functions_service';
-import type { NutrientFunctionsService } from '../../services/functions/nutrient_functions_service';
 import { blocTest, settleBloc } from '../../../test/bloc_test';
 import { MealBloc } from './meal_bloc';
 import { CancelFeedback, Loading, LoadNutrientDetails, SaveFeedback } from './meal_event';
@@ -77,7 +75,7 @@ function build(overrides: Partial<Fakes> = {}): { bloc: MealBloc; fakes: Fakes }
   const bloc = new MealBloc(post, user, {
     feedbackFunctionsService: fakes.functions as unknown as FeedbackFunctionsService,
     feedbackReasonsService: { fetchRecord: () => fakes.reasons() } as FeedbackReasonsService,
-    nutrientFunctionsService: { find: (id: string) => fakes.find(id) } as NutrientFunctionsService,
+    nutrientFunctionsService: { find: (id: string) => fakes.find(id) },
     mealNutrientsService: () => ({ fetchRecord: () => fakes.nutrients() }) as MealNutrientsService,
   });
   return { bloc, fakes };

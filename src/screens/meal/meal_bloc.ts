@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { CacheListDevice } from '../../mixins/cache_list_mixin';
-import { Feedback } from '../../models/feedback';
+import { Feedback } from '../../models/rating';
 import type { RatingItem } from '../../models/rating_item';
 import type { User } from '../../models/user';
 import { ServiceLocator } from '../../service_locator';

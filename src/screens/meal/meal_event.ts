@@ -1,6 +1,5 @@
 import { BlocEvent } from '../../bloc/bloc_event';
-import type { Feedback } from '../../models/feedback';
-import type { Rating } from '../../models/rating';
+import type { Feedback, Rating } from '../../models/rating';
 
 /** Events of a meal's page. */
 export abstract class MealEvent extends BlocEvent {}

@@ -1,8 +1,7 @@
 import { BlocState } from '../../bloc/bloc_state';
-import type { Feedback } from '../../models/feedback';
+import type { Feedback, Rating } from '../../models/rating';
 import type { FeedbackReason } from '../../models/feedback_reason';
 import type { Nutrient } from '../../models/nutrient';
-import type { Rating } from '../../models/rating';
 import type { RatingItem } from '../../models/rating_item';
 
 /** What failed last, for the page to tell the member once. */

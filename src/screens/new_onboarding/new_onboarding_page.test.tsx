@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -9,7 +8,7 @@ import { BlocProvider } from '../../bloc/bloc_provider';
 import type { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AuthenticationInitialized, AuthenticationUnauthenticated } from '../authentication/authentication_state';
 import { NewOnboardingPage } from './new_onboarding_page';

@@ -22,14 +22,14 @@ export const ONBOARDING_STEPS = ['welcome', 'nutri', 'foodPlan', 'diary'] as con
 export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
 
 // Drawn by scripts/make_onboarding_art.sh. The bundler takes images only from literal require() calls.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-assignment */
 const PICTURES: Readonly<Record<OnboardingStep, ImageSourcePropType>> = {
   welcome: require('../../../assets/images/new_onboarding/welcome.jpg'),
   nutri: require('../../../assets/images/new_onboarding/nutri.jpg'),
   foodPlan: require('../../../assets/images/new_onboarding/foodPlan.jpg'),
   diary: require('../../../assets/images/new_onboarding/diary.jpg'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+/* eslint-enable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-assignment */
 
 const lastIndex = ONBOARDING_STEPS.length - 1;
 const clampIndex = (index: number) => Math.min(Math.max(index, 0), lastIndex);

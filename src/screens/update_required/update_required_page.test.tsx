@@ -1,10 +1,9 @@
-import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { registerLocalServices } from '../../../test/locator';
 import { UpdateRequiredPage } from './update_required_page';

@@ -123,7 +123,7 @@ describe('WorkoutBloc ticks', () => {
   it('unticks one equal entry and stores the shorter list', async () => {
     const bloc = await loaded();
     await tick(bloc, A1, A2, A1);
-    bloc.add(new UpdateCompletedExercises(new Exercise(A1.toJson() as never), false));
+    bloc.add(new UpdateCompletedExercises(new Exercise(A1.toJson()), false));
     await settleBloc(bloc);
     expect(bloc.state.completedExercises).toEqual([A2, A1]);
     expect(await exercises().fetchRecord()).toEqual([A2, A1]);

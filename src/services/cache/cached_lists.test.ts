@@ -116,7 +116,7 @@ describe.each([
 
   beforeEach(async () => {
     await signIn('u1');
-    service = make() as typeof service;
+    service = make();
   });
 
   const ids = async () => (await service.fetchRecord())?.map((record) => record.id);

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/ports/timestamp';
+import { Timestamp } from './timestamp';
 import { DateTime } from './date_time';
 import { DateTimeConverter } from './date_time_converter';
 import { ArgumentError, FormatError } from './errors';

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/ports/timestamp';
+import { Timestamp } from './timestamp';
 import { isJsonObject } from './custom_json_converter';
 import { DateTime, pad } from './date_time';
 import { DurationConverter } from './duration_converter';
@@ -124,6 +124,8 @@ function isoWithoutZone(date: DateTime): string {
   );
 }
 
+// The text of an unreadable value for an error message; an object JSON cannot write prints as it may.
+/* eslint-disable @typescript-eslint/no-base-to-string */
 function describe(value: unknown): string {
   if (typeof value === 'object' && value !== null) {
     try {
@@ -134,3 +136,4 @@ function describe(value: unknown): string {
   }
   return String(value);
 }
+/* eslint-enable @typescript-eslint/no-base-to-string */

@@ -1,4 +1,4 @@
-import { I18nHelper } from '../../mixins/i18n_helper';
+import { I18nHelper } from '../../i18n/i18n_helper';
 import { isJsonObject } from '../converters/custom_json_converter';
 import { DateTimeConverter } from '../converters/date_time_converter';
 import { DateInputTypeValidator } from './date_input_type_validator';
@@ -33,6 +33,8 @@ export class FormValidators {
 
   /** A typed "dd/MM/yyyy" date; null counts as empty. */
   static date(field: string): Validator {
+    // A masked field gives text; anything else is judged by its text form, which then fails the date rule.
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string
     return (value) => DateInputTypeValidator.validate(value == null ? '' : String(value), field);
   }
 

@@ -1,7 +1,6 @@
-import { Feedback } from '../../../models/feedback';
 import { Post } from '../../../models/post';
 import { Rater } from '../../../models/rater';
-import { Rating } from '../../../models/rating';
+import { Feedback, Rating } from '../../../models/rating';
 import { RatingItem } from '../../../models/rating_item';
 import type { Thumbnail } from '../../../models/thumbnail';
 import { UserRating } from '../../../models/user_rating';

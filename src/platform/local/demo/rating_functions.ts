@@ -1,6 +1,6 @@
-import { Feedback } from '../../../models/feedback';
+import { Feedback } from '../../../models/rating';
 import { FeedbackReason } from '../../../models/feedback_reason';
-import type { JsonMap } from '../../../models/json';
+import { isJsonObject, type JsonMap } from '../../../models/json';
 import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
 import type { DocumentSnapshot } from '../../ports/document_database';
 import type { CallableHandler } from '../local_callable_functions';
@@ -60,7 +60,7 @@ async function findRating(
   for (const post of posts.docs) {
     const ratings = post.data()?.ratings;
     if (!Array.isArray(ratings)) continue;
-    const index = ratings.findIndex((rating) => rating !== null && typeof rating === 'object' && matches(rating));
+    const index = ratings.findIndex((rating: unknown) => isJsonObject(rating) && matches(rating));
     if (index >= 0) return { post, ratings, index };
   }
   throw callableError('not-found', 'Avaliação não encontrada.');

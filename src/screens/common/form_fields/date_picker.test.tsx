@@ -1,9 +1,8 @@
-import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../../test/locator';
-import { loadTranslations } from '../../../mixins/translations';
+import { loadTranslations } from '../../../i18n/translations';
 import { DateTime } from '../../../utils/converters/date_time';
 import { TimeOfDay } from '../../../utils/converters/time_of_day';
 import { DialogHelper } from '../../helpers/dialog_helper';

@@ -1,9 +1,8 @@
-import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../../test/locator';
-import { loadTranslations } from '../../../mixins/translations';
+import { loadTranslations } from '../../../i18n/translations';
 import type { LocalPlatform } from '../../../platform/local/local_platform';
 import type { PickedImage } from '../../../platform/ports/image_picker';
 import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';

@@ -4,12 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { useAppTheme } from '../../../flavors/use_app_theme';
-import { I18nHelper } from '../../../mixins/i18n_helper';
+import { I18nHelper } from '../../../i18n/i18n_helper';
 import type { ImageSource, PickedImage } from '../../../platform/ports/image_picker';
 import { ServiceLocator } from '../../../service_locator';
 import { unawaited } from '../../../utils/unawaited';
 import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
-import { ImagePickerService, ImageProcessorService } from '../../helpers/image_services';
+import { ImagePickerService } from '../../../services/image_picker_service';
+import { ImageProcessorService } from '../../../services/image_processor_service';
 import { ImageSourceSheet } from '../../helpers/image_source_sheet';
 import type { FormKey } from './form_key';
 

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Button } from 'react-native-paper';
 
-import { I18nHelper } from '../../../mixins/i18n_helper';
+import { I18nHelper } from '../../../i18n/i18n_helper';
 import { DialogHelper } from '../../helpers/dialog_helper';
 import { PickerInput } from './picker_input';
 import { clampDate, type DateRequest, type TimeRequest } from './picker_requests';

@@ -57,7 +57,7 @@ describe.each([
   it('goes through processing to success once the write is done', async () => {
     await runBlocTest<ReturnType<typeof build>>({
       build,
-      act: (bloc) => bloc.add(submit() as never),
+      act: (bloc) => bloc.add(submit()),
       expect: () => [new Processing(), new Success()],
     });
     expect(stored()).toEqual(after);
@@ -68,10 +68,10 @@ describe.each([
     await runBlocTest<ReturnType<typeof build>>({
       build,
       act: async (bloc) => {
-        bloc.add(submit() as never);
+        bloc.add(submit());
         await bloc.whenIdle();
         expect(stored()).toEqual(before);
-        bloc.add(submit() as never);
+        bloc.add(submit());
       },
       expect: () => [new Processing(), new Failure(), new Processing(), new Success()],
       errors: () => [BackendError],

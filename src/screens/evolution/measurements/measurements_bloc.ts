@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import { Bloc } from '../../../bloc/bloc';
-import { I18nHelper } from '../../../mixins/i18n_helper';
+import { I18nHelper } from '../../../i18n/i18n_helper';
 import type { UserMeasurement } from '../../../models/user_measurement';
 import { UserRepository } from '../../../repositories/user_repository';
 import { ServiceLocator } from '../../../service_locator';

@@ -11,6 +11,7 @@ import { ChatService } from '../../../services/chat_service';
 import { SystemUtils } from '../../../utils/system_utils';
 import { logEvent } from '../../helpers/analytics';
 import type { AppBarItem } from '../app_bar_item';
+import { unawaited } from '../../../utils/unawaited';
 
 export const BOTTOM_BAR_HEIGHT = 56;
 /** Radius of the cut-out that the docked camera button sits in: the button's 28 plus a margin of 5. */
@@ -42,7 +43,7 @@ export function AppBottomBar({
 
   const onTap = (index: number) => {
     if (index === items.length - 1) {
-      void openChat();
+      unawaited(openChat());
       return;
     }
     onSelected(index);

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/use_bloc_state';

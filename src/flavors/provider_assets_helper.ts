@@ -1,4 +1,4 @@
-import { FlavorSettings } from '../flavors/flavor_settings';
+import { FlavorSettings } from './flavor_settings';
 import { ServiceLocator } from '../service_locator';
 
 /** Paths of the images that differ per flavour (under assets/images/providers/<provider>/). */

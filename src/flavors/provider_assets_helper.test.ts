@@ -1,5 +1,5 @@
-import { FlavorSettings } from '../flavors/flavor_settings';
-import { TarvoFlavorSettings } from '../flavors/settings/tarvo_flavor_settings';
+import { FlavorSettings } from './flavor_settings';
+import { TarvoFlavorSettings } from './settings/tarvo_flavor_settings';
 import { ServiceLocator } from '../service_locator';
 import { ProviderAssetsHelper } from './provider_assets_helper';
 
