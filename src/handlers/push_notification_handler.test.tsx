@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Bloc } from '../bloc/bloc';
 import { BlocProvider } from '../bloc/bloc_provider';
 import { AppThemeProvider } from '../flavors/app_theme_provider';
-import { loadTranslations } from '../mixins/translations';
+import { loadTranslations } from '../i18n/translations';
 import { User } from '../models/user';
 import type { LocalPlatform } from '../platform/local/local_platform';
 import type { RemoteMessage } from '../platform/ports/messaging_platform';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { registerLocalServices, type LocalLocatorOptions } from '../../../test/locator';
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import { User } from '../../models/user';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { BackendError } from '../../platform/ports/backend_error';
