@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 
 import { useBloc } from '../bloc/bloc_provider';
-import type { JsonMap } from '../models/json';
 import { PushNotification } from '../models/push_notification';
 import type { RemoteMessage } from '../platform/ports/messaging_platform';
 import { RatingItemRepository } from '../repositories/rating_item_repository';
@@ -20,11 +19,11 @@ import { openProductPage } from '../screens/product/open_product_page';
 /** Reads a message the way the record reads it: its data and its notification's title and body. */
 export function pushNotificationOf(message: RemoteMessage): PushNotification {
   return PushNotification.fromJson({
-    data: (message.data ?? null) as JsonMap | null,
+    data: message.data ?? null,
     notification: message.notification
       ? { title: message.notification.title ?? null, body: message.notification.body ?? null }
       : null,
-  } as JsonMap);
+  });
 }
 
 /**

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import type { RatingItem } from '../../models/rating_item';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { ProductPage } from './product_page';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { unawaited } from '../../utils/unawaited';
 import { PageWithFlare } from '../common/animations/page_with_flare';
 import { logEvent } from '../helpers/analytics';
