@@ -55,8 +55,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Empty values fall back to the flavour's defaults in src/flavors.
       appleStorePagePrefix: env('APPLE_STORE_PAGE_PREFIX'),
       flavors: {
-        delvik: { contactEmail: env('DELVIK_CONTACT_EMAIL'), appleStoreId: env('DELVIK_APPLE_STORE_ID') },
-        tarvo: { contactEmail: env('TARVO_CONTACT_EMAIL'), appleStoreId: env('TARVO_APPLE_STORE_ID') },
+        delvik: {
+          contactEmail: env('DELVIK_CONTACT_EMAIL'),
+          appleStoreId: env('DELVIK_APPLE_STORE_ID'),
+          playStoreId: env('DELVIK_PLAY_STORE_ID') || FLAVORS.delvik.id,
+        },
+        tarvo: {
+          contactEmail: env('TARVO_CONTACT_EMAIL'),
+          appleStoreId: env('TARVO_APPLE_STORE_ID'),
+          playStoreId: env('TARVO_PLAY_STORE_ID') || FLAVORS.tarvo.id,
+        },
       },
     },
   };

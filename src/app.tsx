@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from './bloc/bloc_provider';
 import { AppThemeProvider } from './flavors/app_theme_provider';
+import { FlavorSettings } from './flavors/flavor_settings';
 import { AuthenticationBloc } from './screens/authentication/authentication_bloc';
 import { AppStarted } from './screens/authentication/authentication_event';
 import { ErrorBoundary } from './screens/error/error_boundary';
@@ -14,6 +15,7 @@ import { DialogHost } from './screens/helpers/dialog_host';
 import { RootNavigator } from './screens/helpers/root_navigator';
 import { SnackBarHost } from './screens/helpers/snack_bar_host';
 import { MainPage } from './screens/main_page/main_page';
+import { PhoneColumn } from './screens/common/phone_column';
 import { ServiceLocator } from './service_locator';
 import { CountryConfigService } from './services/country_config_service';
 import { SystemUtils } from './utils/system_utils';
@@ -76,14 +78,21 @@ export function App({ onRestart }: { onRestart: () => Promise<void> }): React.JS
   }, [onRestart]);
   return (
     <SafeAreaProvider>
-      <AppThemeProvider>
-        {/* The main page and each pushed page catch their own failures; this catches the hosts'. */}
-        <ErrorBoundary onRestart={restartWithoutModals}>
-          <RootNavigator home={<MainPage onRestart={onRestart} />} onScreenView={logScreen} onRestart={onRestart} />
-          <DialogHost />
-          <SnackBarHost />
-        </ErrorBoundary>
-      </AppThemeProvider>
+      <PhoneColumn>
+        <AppThemeProvider>
+          {/* The main page and each pushed page catch their own failures; this catches the hosts'. */}
+          <ErrorBoundary onRestart={restartWithoutModals}>
+            <RootNavigator
+              home={<MainPage onRestart={onRestart} />}
+              onScreenView={logScreen}
+              onRestart={onRestart}
+              title={ServiceLocator.get(FlavorSettings).name}
+            />
+            <DialogHost />
+            <SnackBarHost />
+          </ErrorBoundary>
+        </AppThemeProvider>
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

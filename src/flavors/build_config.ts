@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 export interface FlavorBuildConfig {
   readonly contactEmail?: string;
   readonly appleStoreId?: string;
+  /** The app's id in the Play store; the app identifier unless the build says otherwise. */
+  readonly playStoreId?: string;
 }
 
 export interface FreshChatBuildConfig {
@@ -36,7 +38,11 @@ export function readBuildConfig(extra: unknown = Constants.expoConfig?.extra): B
 
 function flavorConfig(value: unknown): FlavorBuildConfig {
   const record = asRecord(value);
-  return { contactEmail: text(record.contactEmail), appleStoreId: text(record.appleStoreId) };
+  return {
+    contactEmail: text(record.contactEmail),
+    appleStoreId: text(record.appleStoreId),
+    playStoreId: text(record.playStoreId),
+  };
 }
 
 function freshChatConfig(value: unknown): FreshChatBuildConfig {

@@ -58,6 +58,8 @@ export abstract class FlavorSettings {
 
   /** The app's numeric id in the iOS store. */
   protected abstract readonly appleStoreId: string;
+  /** The app's id in the Play store (by default its app identifier). */
+  abstract readonly playStoreId: string;
   /** The colour of plain icons and list-tile icons in the theme. */
   protected abstract readonly themeIconColor: number;
 

@@ -3,6 +3,7 @@ import i18next, { type i18n } from 'i18next';
 import esMX from '../../assets/i18n/es_MX.yaml';
 import ptBR from '../../assets/i18n/pt_BR.yaml';
 import { isJsonObject } from '../utils/converters/custom_json_converter';
+import { setDocumentLanguage } from './document_language';
 
 export type TranslationTag = 'pt_BR' | 'es_MX';
 
@@ -35,6 +36,8 @@ export async function loadTranslations(
   // Overlapping loads (start-up and a restart): the last one asked for wins, not the last to finish.
   if (load !== latestLoad) return;
   current = instance;
+  // "pt_BR" is the file's name; the page's language is written "pt-BR".
+  setDocumentLanguage(tag.replace('_', '-'));
   version++;
   listeners.forEach((listener) => listener());
 }

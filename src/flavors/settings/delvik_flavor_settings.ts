@@ -67,6 +67,9 @@ export class DelvikFlavorSettings extends FlavorSettings {
   protected get appleStoreId(): string {
     return this.buildConfig.flavors?.delvik?.appleStoreId ?? '0000000001';
   }
+  get playStoreId(): string {
+    return this.buildConfig.flavors?.delvik?.playStoreId ?? 'com.delvik.app';
+  }
   protected get themeIconColor(): number {
     return 0xff747474;
   }

@@ -66,6 +66,9 @@ export class TarvoFlavorSettings extends FlavorSettings {
   protected get appleStoreId(): string {
     return this.buildConfig.flavors?.tarvo?.appleStoreId ?? '0000000002';
   }
+  get playStoreId(): string {
+    return this.buildConfig.flavors?.tarvo?.playStoreId ?? 'com.tarvo.app';
+  }
   protected get themeIconColor(): number {
     return 0xff6fcbdc;
   }

@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ErrorBoundary } from '../error/error_boundary';
+import { MessageBarScope } from './message_bar_scope';
 import {
   HOME_ROUTE,
   PAGE_ROUTE,
@@ -21,6 +22,8 @@ export interface RootNavigatorProps {
   onScreenView?: (name: string) => void;
   /** What the restart view of a pushed page whose build failed runs; it only builds the page again when not given. */
   onRestart?: () => Promise<void> | void;
+  /** The browser tab's title (the app's name); the navigator leaves the title alone when none is given. */
+  title?: string;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,6 +36,7 @@ export function RootNavigator({
   homeName,
   onScreenView,
   onRestart = rebuildOnly,
+  title,
 }: RootNavigatorProps): React.JSX.Element {
   const currentKey = useRef<string | undefined>(undefined);
 
@@ -54,6 +58,8 @@ export function RootNavigator({
       <RestartContext.Provider value={onRestart}>
         <NavigationContainer
           ref={rootNavigationRef}
+          // The browser tab shows the app's name, not the name of a route.
+          documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
           onReady={() => onStateChange(rootNavigationRef.getRootState())}
           onStateChange={onStateChange}
         >
@@ -82,8 +88,15 @@ function PageScreen({
   // screen still shows during its exit animation.
   const [element] = useState(() => pageEntry(route.params.pageId)?.element ?? null);
   const onRestart = useContext(RestartContext);
-  // Each page has its own boundary: a failed build replaces that page only, the stack stays.
-  return element && <ErrorBoundary onRestart={onRestart}>{element}</ErrorBoundary>;
+  // Each page has its own boundary (a failed build replaces that page only, the stack stays) and its
+  // own message-bar host.
+  return (
+    element && (
+      <MessageBarScope>
+        <ErrorBoundary onRestart={onRestart}>{element}</ErrorBoundary>
+      </MessageBarScope>
+    )
+  );
 }
 
 function rebuildOnly(): void {

@@ -1,16 +1,32 @@
 import { PaperProvider } from 'react-native-paper';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { MessageBarKey, MessageBarScope } from './message_bar_scope';
 import { SnackBarHelper, snackBarStore } from './snack_bar_helper';
 import { SnackBarHost } from './snack_bar_host';
 
+type Pages = readonly { name: string; key?: MessageBarKey }[];
+
+/** The root host with the pages given, each in its own message-bar host, later ones in front. */
+function App({ pages }: { readonly pages: Pages }): React.JSX.Element {
+  return (
+    <PaperProvider>
+      {pages.map(({ name, key }) => (
+        <MessageBarScope key={name} messageBarKey={key}>
+          <></>
+        </MessageBarScope>
+      ))}
+      <SnackBarHost />
+    </PaperProvider>
+  );
+}
+
+let view: ReturnType<typeof render>;
+const showPages = (pages: Pages) => view.rerender(<App pages={pages} />);
+
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <PaperProvider>
-      <SnackBarHost />
-    </PaperProvider>,
-  );
+  view = render(<App pages={[]} />);
 });
 
 afterEach(() => {
@@ -19,6 +35,35 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('SnackBarHelper.notify, as a message of a page', () => {
+  it('goes away with the page in front that showed it, for 8 seconds or not', () => {
+    showPages([{ name: 'login' }]);
+    act(() => SnackBarHelper.notify(SnackBarHelper.successColor, 'Código enviado', { duration: 8000 }));
+    advance(16);
+    expect(screen.getByText('Código enviado')).toBeOnTheScreen();
+
+    showPages([{ name: 'home' }]);
+    expect(screen.queryByText('Código enviado')).toBeNull();
+  });
+
+  it('is never shown when its page goes away before the frame', () => {
+    showPages([{ name: 'login' }]);
+    act(() => SnackBarHelper.notify(SnackBarHelper.errorColor, 'Falhou'));
+    showPages([{ name: 'home' }]);
+    advance(16);
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+  });
+
+  it('stays on the page behind whose key it was sent to, when the page in front closes', () => {
+    const tab = new MessageBarKey();
+    showPages([{ name: 'tab', key: tab }, { name: 'form' }]);
+    act(() => SnackBarHelper.notify(SnackBarHelper.successColor, 'Teste salvo', { scaffoldKey: tab }));
+    showPages([{ name: 'tab', key: tab }]);
+    advance(16);
+    expect(screen.getByText('Teste salvo')).toBeOnTheScreen();
+  });
+});
 
 describe('SnackBarHelper.notify', () => {
   it('shows the message after the current frame, white on the given colour', () => {

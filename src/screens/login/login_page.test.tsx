@@ -164,6 +164,24 @@ describe('LoginPage, document-number entry', () => {
     expect(messages()).toEqual([]);
   });
 
+  it("takes Enter in a field as the step's button: confirm, then sign in; nothing before a user name", async () => {
+    const enter = (testID: string) =>
+      act(async () => {
+        fireEvent(screen.getByTestId(testID), 'submitEditing');
+      });
+    renderPage();
+    await enter('username');
+    expect(platform.functions.calls).toEqual([]);
+    expect(screen.queryByTestId('usernameError')).toBeNull();
+
+    await type('username', MEMBER);
+    await enter('username');
+    expect(await screen.findByTestId('password')).toBeOnTheScreen();
+    await type('password', PASSWORD);
+    await enter('password');
+    await waitFor(() => expect(authenticationBloc.state).toBeInstanceOf(AuthenticationAuthenticated));
+  });
+
   it('shows a wrong password as invalid and keeps the user name', async () => {
     renderPage();
     await confirmUsername(MEMBER);

@@ -16,6 +16,7 @@ import {
 } from '../authentication/authentication_state';
 import { ModalLoading } from '../common/modal_loading';
 import { ErrorBoundary } from '../error/error_boundary';
+import { MessageBarScope } from '../helpers/message_bar_scope';
 import { HomePage } from '../home/home_page';
 import { LoginPage } from '../login/login_page';
 import { NewOnboardingPage } from '../new_onboarding/new_onboarding_page';
@@ -38,17 +39,29 @@ export function MainPage({ onRestart }: MainPageProps): React.JSX.Element {
 }
 
 // A component of its own, so that a failure while choosing the screen also shows the restart view.
+// Message bars belong to the screen that showed them: the signed-out screens (onboarding, login and the
+// loading screen between them) share one host, the update page and each member's shell have their own.
 function CurrentScreen({ state }: { readonly state: AuthenticationState }): React.JSX.Element {
   if (ServiceLocator.get(RemoteConfigService).inNotAcceptableVersion) {
-    return <UpdateRequiredPage isIOS={Platform.OS === 'ios'} />;
+    return (
+      <MessageBarScope key="update">
+        <UpdateRequiredPage isIOS={Platform.OS === 'ios'} />
+      </MessageBarScope>
+    );
   }
-  if (state instanceof AuthenticationUnauthenticated) return <LoginPage />;
   // Keyed by member: another member gets a new shell, never the previous one's tab or controllers.
   if (state instanceof AuthenticationAuthenticated) {
-    return <HomePage key={state.user.uid ?? ''} user={state.user} selectedIndex={state.selectedIndex} />;
+    const uid = state.user.uid ?? '';
+    return (
+      <MessageBarScope key={`home:${uid}`}>
+        <HomePage key={uid} user={state.user} selectedIndex={state.selectedIndex} />
+      </MessageBarScope>
+    );
   }
-  if (state instanceof AuthenticationInitialized) return <NewOnboardingPage />;
-  return <LoadingScreen />;
+  let screen = <LoadingScreen />;
+  if (state instanceof AuthenticationUnauthenticated) screen = <LoginPage />;
+  else if (state instanceof AuthenticationInitialized) screen = <NewOnboardingPage />;
+  return <MessageBarScope key="signedOut">{screen}</MessageBarScope>;
 }
 
 function LoadingScreen(): React.JSX.Element {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '../../bloc/bloc_provider';
@@ -17,6 +17,7 @@ import { ModalLoading } from '../common/modal_loading';
 import { HeaderShade, photoHeaderLayout } from '../common/photo_header';
 import { RatingWidget } from '../common/rating_widget';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
+import { useDisplaySize } from '../helpers/display_size';
 import { MealBloc } from './meal_bloc';
 import { Loading } from './meal_event';
 import type { MealState } from './meal_state';
@@ -40,7 +41,7 @@ export function MealPage({ post }: { readonly post: RatingItem }): React.JSX.Ele
 }
 
 function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc: MealBloc }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useDisplaySize().size;
   const { flavor } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const layout = photoHeaderLayout(width, height);

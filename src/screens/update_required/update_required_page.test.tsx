@@ -8,7 +8,9 @@ import type { LocalPlatform } from '../../platform/local/local_platform';
 import { registerLocalServices } from '../../../test/locator';
 import { UpdateRequiredPage } from './update_required_page';
 
-const flavor = new DelvikFlavorSettings({ flavors: { delvik: { appleStoreId: '123456' } } });
+const flavor = new DelvikFlavorSettings({
+  flavors: { delvik: { appleStoreId: '123456', playStoreId: 'com.example.delvik' } },
+});
 
 let platform: LocalPlatform;
 let exitApp: jest.SpyInstance;
@@ -16,7 +18,8 @@ let exitApp: jest.SpyInstance;
 beforeEach(async () => {
   ({ platform } = await registerLocalServices({
     flavorSettings: flavor,
-    device: { packageInfo: { packageName: 'com.example.delvik' } },
+    // As on the web build, where the installed package has no name.
+    device: { packageInfo: { packageName: '' } },
   }));
   await loadTranslations('pt_BR');
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
@@ -48,6 +51,15 @@ describe('UpdateRequiredPage', () => {
     renderPage(isIOS);
     fireEvent.press(screen.getByTestId('flareButton'));
     await waitFor(() => expect(platform.urlLauncher.launched).toEqual([address]));
+  });
+
+  it("opens the Play store page of the flavour's app identifier when the build names no store id", async () => {
+    ({ platform } = await registerLocalServices({ flavorSettings: new DelvikFlavorSettings({}) }));
+    renderPage(false);
+    fireEvent.press(screen.getByTestId('flareButton'));
+    await waitFor(() =>
+      expect(platform.urlLauncher.launched).toEqual(['https://play.google.com/store/apps/details?id=com.delvik.app']),
+    );
   });
 
   it('closes the app on Android once the store page is open', async () => {

@@ -3,7 +3,6 @@ import { BackHandler, Platform } from 'react-native';
 
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { ServiceLocator } from '../../service_locator';
-import { ApplicationInfo } from '../../services/application_info';
 import { UrlLauncherService } from '../../services/url_launcher_service';
 import { unawaited } from '../../utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
@@ -13,10 +12,15 @@ const I18N_PREFIX = 'updateRequiredPage';
 
 export const PLAY_STORE_DETAILS_URL = 'https://play.google.com/store/apps/details';
 
-/** The store page of this build: the iOS store's on iOS, the Play store's everywhere else. */
+/**
+ * The store page of this build: the iOS store's on iOS, the Play store's everywhere else. The store
+ * ids are the flavour's (its app identifier by default): the installed package name is empty on the
+ * web build.
+ */
 export function storePageUrl(isIOS: boolean): string {
-  if (isIOS) return ServiceLocator.get(FlavorSettings).appleAppLink;
-  return `${PLAY_STORE_DETAILS_URL}?id=${ServiceLocator.get(ApplicationInfo).packageName}`;
+  const flavor = ServiceLocator.get(FlavorSettings);
+  if (isIOS) return flavor.appleAppLink;
+  return `${PLAY_STORE_DETAILS_URL}?id=${encodeURIComponent(flavor.playStoreId)}`;
 }
 
 export interface UpdateRequiredPageProps {

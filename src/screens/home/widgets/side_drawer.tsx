@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../base_state/use_i18n';
+import { useDisplaySize } from '../../helpers/display_size';
 
 const MAX_WIDTH = 304;
 // What stays uncovered beside the drawer on a narrow screen, to tap it closed.
@@ -51,7 +52,7 @@ function Behind({ hidden, children }: { readonly hidden: boolean; readonly child
 
 function DrawerLayer({ onClose, children }: { readonly onClose: () => void; readonly children: React.ReactNode }) {
   const i18n = useI18n();
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useDisplaySize().size.width;
   const width = Math.min(MAX_WIDTH, Math.max(screenWidth - EDGE, 0));
   const [progress] = useState(() => new Animated.Value(0));
 

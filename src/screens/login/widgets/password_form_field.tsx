@@ -6,12 +6,14 @@ import { useI18n } from '../../base_state/use_i18n';
 import { TextField } from '../../common/text_field';
 import { ForgotPasswordButton } from './forgot_password_button';
 import { useSecondField } from './use_second_field';
+import { useSubmitStep } from './use_submit_step';
 
 const MIN_LENGTH = 6;
 // The rule messages name the field by this fixed word in every language.
 const FIELD_NAME = 'Senha';
 
 export function PasswordFormField(): React.JSX.Element {
+  const submitStep = useSubmitStep();
   const { translate, formValidation } = useI18n();
   const { text, error, onChange } = useSecondField((value) => {
     if (value === '') return formValidation('invalid', FIELD_NAME);
@@ -25,6 +27,8 @@ export function PasswordFormField(): React.JSX.Element {
         label={translate('loginPage.form.passwordField.label')}
         secureTextEntry
         autoFocus
+        returnKeyType="go"
+        onSubmitEditing={submitStep}
         autoCapitalize="none"
         autoCorrect={false}
         value={text}

@@ -6,12 +6,14 @@ import { useI18n } from '../../base_state/use_i18n';
 import { TextField } from '../../common/text_field';
 import { ForgotPasswordButton } from './forgot_password_button';
 import { useSecondField } from './use_second_field';
+import { useSubmitStep } from './use_submit_step';
 
 const I18N_PREFIX = 'loginPage.form.tokenField';
 const TOKEN_LENGTH = 4;
 
 /** The SMS code: exactly four characters. */
 export function TokenFormField(): React.JSX.Element {
+  const submitStep = useSubmitStep();
   const { translate, formValidation } = useI18n(I18N_PREFIX);
   const { text, error, onChange } = useSecondField((value) => {
     const field = translate('.name');
@@ -28,6 +30,8 @@ export function TokenFormField(): React.JSX.Element {
         label={translate('.label')}
         maxLength={TOKEN_LENGTH}
         autoFocus
+        returnKeyType="go"
+        onSubmitEditing={submitStep}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="default"

@@ -18,6 +18,7 @@ import { LoginBloc } from '../login_bloc';
 import { Reset } from '../login_event';
 import { useFormField } from './use_form_field';
 import { useLoginPage } from './login_page_context';
+import { useSubmitStep } from './use_submit_step';
 
 const I18N_PREFIX = 'loginPage.form.usernameField';
 const EMAIL_LABEL = 'E-mail';
@@ -29,6 +30,7 @@ function maskOf(pattern: string): MaskArray {
 
 /** The user name: a masked document number, or an e-mail address where the flavour or store review asks for one. */
 export function UsernameFormField(): React.JSX.Element {
+  const submitStep = useSubmitStep();
   const bloc = useBloc(LoginBloc);
   const hasLoginInfo = useBlocState(bloc, (state) => state.loginInfo !== undefined);
   const { flavor } = useAppTheme();
@@ -99,6 +101,8 @@ export function UsernameFormField(): React.JSX.Element {
         testID="username"
         label={translate('.label', { username: usernameLabel })}
         autoFocus
+        returnKeyType="go"
+        onSubmitEditing={submitStep}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete={documentEntry ? 'off' : 'email'}

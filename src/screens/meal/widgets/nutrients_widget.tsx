@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useBlocState } from '../../../bloc/use_bloc_state';
@@ -13,6 +13,7 @@ import { LoadingIndicator } from '../../common/loading_indicator';
 import { DialogHelper } from '../../helpers/dialog_helper';
 import type { MealBloc } from '../meal_bloc';
 import { LoadNutrientDetails } from '../meal_event';
+import { useDisplaySize } from '../../helpers/display_size';
 import { FIRST_COLUMN_WIDTH } from './meal_layout';
 
 const I18N_PREFIX = 'mealPage.nutrients';
@@ -74,7 +75,7 @@ function NutrientsLabel(): React.JSX.Element {
 }
 
 function NutrientItem({ nutrient, bloc }: { readonly nutrient: Nutrient; readonly bloc: MealBloc }) {
-  const { width } = useWindowDimensions();
+  const { width } = useDisplaySize().size;
   const { text } = useAppTheme();
   const side = Math.max(40, (width - 100) / 4);
   const color = text.bodyText1.color;
@@ -114,7 +115,7 @@ function NutrientDetails({
   readonly title: string;
   readonly translate: (key: string, params?: Record<string, string>) => string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useDisplaySize().size;
   const { flavor, text } = useAppTheme();
   const sources = (nutrient.goodSources ?? []).filter((source) => source !== null);
   return (
