@@ -21,7 +21,7 @@ import { NewOnboardingBottomNavigation } from './widgets/new_onboarding_bottom_n
 export const ONBOARDING_STEPS = ['welcome', 'nutri', 'foodPlan', 'diary'] as const;
 export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
 
-// Drawn by scripts/make_onboarding_art.sh. The bundler takes images only from literal require() calls.
+// Drawn by scripts/make_art.mjs from assets/art/. The bundler takes images only from literal require() calls.
 /* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-assignment */
 const PICTURES: Readonly<Record<OnboardingStep, ImageSourcePropType>> = {
   welcome: require('../../../assets/images/new_onboarding/welcome.jpg'),

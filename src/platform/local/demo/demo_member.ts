@@ -8,7 +8,7 @@ import type { UserRating } from '../../../models/user_rating';
 import { DateTime } from '../../../utils/converters/date_time';
 import type { DemoAccount, DemoFlavor } from './demo_accounts';
 import { atDaysAgo } from './demo_dates';
-import { avatarPhoto } from './demo_images';
+import { DEFAULT_AVATAR } from './default_avatar';
 import type { BodyProfile } from './demo_evolution';
 
 /** The demo member's body and menu choices per flavour. */
@@ -89,7 +89,7 @@ export function mainMemberDocument(
   now: DateTime,
 ): User {
   const profile = MEMBER_PROFILES[flavor];
-  const photo = avatarPhoto(flavor === 'delvik' ? 0x011c35 : 0x212121, flavor === 'delvik' ? 0xb5d801 : 0x6fcbdc);
+  const photo = DEFAULT_AVATAR;
   return new User({
     ...basics(flavor, account, now),
     company: flavor === 'delvik' ? 'Delvik Varideze' : undefined,

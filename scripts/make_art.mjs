@@ -1,0 +1,63 @@
+// Renders the app's vector artwork (assets/art/*.svg) to the pictures the screens use, in headless
+// chromium: each flavour's logo (80 high on the login, three times that for sharp screens), the four
+// onboarding pictures (they cover the screen; the bottom panel lies over their lower third) and the
+// demo member's default avatar (a 100-wide circle), which the demo stores as a data: address like every
+// demo photo. Run `node scripts/make_art.mjs` after changing a drawing; the pictures are committed.
+import fs from 'node:fs';
+import path from 'node:path';
+import { launchChromium } from './lib/browser.mjs';
+import { ROOT } from './lib/web_build.mjs';
+
+const ART = path.join(ROOT, 'assets', 'art');
+const IMAGES = path.join(ROOT, 'assets', 'images');
+
+const PICTURES = [
+  { svg: 'delvik_logo.svg', out: 'providers/delvik/logo.png', width: 240, height: 240 },
+  { svg: 'tarvo_logo.svg', out: 'providers/tarvo/logo.png', width: 240, height: 240 },
+  ...['welcome', 'nutri', 'foodPlan', 'diary'].map((step) => ({
+    svg: `onboarding_${step}.svg`,
+    out: `new_onboarding/${step}.jpg`,
+    width: 540,
+    height: 960,
+  })),
+];
+const AVATAR = { svg: 'default_avatar.svg', width: 200, height: 200 };
+const AVATAR_MODULE = path.join(ROOT, 'src', 'platform', 'local', 'demo', 'default_avatar.ts');
+
+async function render(browser, { svg, width, height }, type) {
+  const drawing = fs.readFileSync(path.join(ART, svg), 'utf8');
+  const page = await browser.newPage({ viewport: { width, height } });
+  // The drawing fills the page at the picture's size, whatever size its file names.
+  const sized = drawing.replace(/<svg\b/, `<svg style="display:block;width:${width}px;height:${height}px"`);
+  await page.setContent(`<!doctype html><body style="margin:0;background:transparent">${sized}</body>`);
+  const jpeg = type === 'jpeg';
+  const bytes = await page.screenshot({ type, omitBackground: !jpeg, quality: jpeg ? 82 : undefined });
+  await page.close();
+  return bytes;
+}
+
+async function main() {
+  const browser = await launchChromium();
+  try {
+    for (const picture of PICTURES) {
+      const file = path.join(IMAGES, picture.out);
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, await render(browser, picture, picture.out.endsWith('.jpg') ? 'jpeg' : 'png'));
+      console.log(`${picture.out} (${fs.statSync(file).size} bytes)`);
+    }
+    const avatar = (await render(browser, AVATAR, 'png')).toString('base64');
+    fs.writeFileSync(
+      AVATAR_MODULE,
+      `// Drawn by scripts/make_art.mjs from assets/art/${AVATAR.svg}; do not edit.\n` +
+        `export const DEFAULT_AVATAR = 'data:image/png;base64,${avatar}';\n`,
+    );
+    console.log(`${path.relative(ROOT, AVATAR_MODULE)} (${avatar.length} characters)`);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e instanceof Error ? e.message : e);
+  process.exitCode = 1;
+});
