@@ -4,8 +4,8 @@ import { jsFiles } from '../lib/web_build.mjs';
 
 export const name = 'bundleSize';
 
-/** Raw and gzip bytes of the exported JavaScript, each file compressed on its own as a server would send it. */
-export async function measure({ distDir }) {
+/** Raw and gzip bytes of the JavaScript of an export, each file compressed on its own as a server would send it. */
+function sizes(distDir) {
   const files = jsFiles(distDir);
   if (files.length === 0) throw new Error(`no JavaScript under ${distDir}/_expo/static/js`);
   let jsBytes = 0;
@@ -16,4 +16,12 @@ export async function measure({ distDir }) {
     jsGzipBytes += zlib.gzipSync(bytes).length;
   }
   return { files: files.length, jsBytes, jsGzipBytes };
+}
+
+/** Every exported file counts, those fetched later (the SQLite driver and its worker) too. */
+export async function measure({ distDir, baseline }) {
+  const ours = sizes(distDir);
+  if (!baseline) return ours;
+  const theirs = sizes(baseline.distDir);
+  return { ...ours, baseline: theirs, gzipRatio: ours.jsGzipBytes / theirs.jsGzipBytes };
 }

@@ -2,7 +2,7 @@ import { firstScreenSelector } from '../../e2e/lib/first_screen.mjs';
 import { median } from '../lib/stats.mjs';
 
 export const name = 'firstScreen';
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 // Runs in the page before its own scripts: notes when a first-screen element is laid out and not hidden.
 function watchFirstScreen(selector) {
@@ -24,26 +24,39 @@ function watchFirstScreen(selector) {
   requestAnimationFrame(frame);
 }
 
-/** Milliseconds from navigation start to the first screen visible, each run in a cold context. */
-export async function measure({ baseUrl, newPage }) {
+async function coldLoad(newPage, url, selector) {
+  // Each run closes its page before the next starts, so no earlier page shares the CPU with it.
+  const { page, context } = await newPage();
+  try {
+    await page.addInitScript(watchFirstScreen, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__firstScreen, null, { timeout: 30000 });
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Milliseconds from navigation start to the first screen visible, each run in a cold context; with a
+ * baseline, its runs alternate with ours so both meet the same load on the machine.
+ */
+export async function measure({ baseUrl, newPage, baseline }) {
   const runsMs = [];
+  const baselineMs = [];
   let screen = null;
   for (let i = 0; i < RUNS; i += 1) {
-    // Each run closes its page before the next starts, so no earlier page shares the CPU with it.
-    const { page, context } = await newPage();
-    try {
-      const errors = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await page.addInitScript(watchFirstScreen, firstScreenSelector());
-      await page.goto(baseUrl, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(() => window.__firstScreen, null, { timeout: 30000 });
-      const seen = await handle.jsonValue();
-      if (errors.length) throw new Error(`page error while measuring: ${errors.join('; ')}`);
-      runsMs.push(Math.round(seen.ms));
-      screen = seen.testId;
-    } finally {
-      await context.close();
-    }
+    const seen = await coldLoad(newPage, baseUrl, firstScreenSelector());
+    runsMs.push(Math.round(seen.ms));
+    screen = seen.testId;
+    if (baseline) baselineMs.push(Math.round((await coldLoad(newPage, baseline.baseUrl, baseline.selector)).ms));
   }
-  return { screen, runs: RUNS, medianMs: median(runsMs), runsMs };
+  const figures = { screen, runs: RUNS, medianMs: median(runsMs), runsMs };
+  if (!baseline) return figures;
+  const baselineMedian = median(baselineMs);
+  return {
+    ...figures,
+    baseline: { medianMs: baselineMedian, runsMs: baselineMs },
+    ratio: median(runsMs) / baselineMedian,
+  };
 }

@@ -61,3 +61,50 @@ export function flavorOfBuild(distDir) {
   }
   return null;
 }
+
+// What an export is made from: a change to any of these after the export makes it an old build.
+const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'metro',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
+
+function newestInput() {
+  let newest = { file: null, ms: 0 };
+  for (const input of BUILD_INPUTS) {
+    const full = path.join(ROOT, input);
+    if (!fs.existsSync(full)) continue;
+    const files = fs.statSync(full).isDirectory()
+      ? listFiles(full, (f) => !f.endsWith('.test.ts') && !f.endsWith('.test.tsx'))
+      : [full];
+    for (const file of files) {
+      const ms = fs.statSync(file).mtimeMs;
+      if (ms > newest.ms) newest = { file, ms };
+    }
+  }
+  return newest;
+}
+
+/**
+ * Why the export in `distDir` is not the current build (a source changed after it, or it was made
+ * for another flavour than `flavor`), or null when it is.
+ */
+export function staleBuildReason(distDir, flavor) {
+  const index = path.join(distDir, 'index.html');
+  if (!fs.existsSync(index)) return `${path.relative(ROOT, distDir)}/ holds no export`;
+  const built = fs.statSync(index).mtimeMs;
+  const newest = newestInput();
+  if (newest.ms > built) {
+    return `${path.relative(ROOT, newest.file)} changed after ${path.relative(ROOT, distDir)}/ was exported`;
+  }
+  const baked = flavorOfBuild(distDir);
+  if (flavor !== undefined && baked !== flavor)
+    return `${path.relative(ROOT, distDir)}/ is the ${baked} build, not ${flavor}`;
+  return null;
+}
