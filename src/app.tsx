@@ -8,6 +8,7 @@ import { FlavorSettings } from './flavors/flavor_settings';
 import { AuthenticationBloc } from './screens/authentication/authentication_bloc';
 import { AppStarted } from './screens/authentication/authentication_event';
 import { ErrorBoundary } from './screens/error/error_boundary';
+import { ErrorHandlerWidget } from './screens/error/error_handler_widget';
 import { logScreen } from './screens/helpers/analytics';
 import { BottomSheetHelper } from './screens/helpers/bottom_sheet_helper';
 import { DialogHelper } from './screens/helpers/dialog_helper';
@@ -29,40 +30,76 @@ function StartupLoading(): React.JSX.Element {
   );
 }
 
-/** Shows the loading screen until `started` settles, then the app. */
-export function Startup({ started, app }: { started: Promise<void>; app: React.ReactNode }): React.JSX.Element {
-  const [ready, setReady] = useState(false);
+interface StartupProps {
+  /** The start-up under way. */
+  readonly started: Promise<void>;
+  /** Runs start-up again, after a failed one. */
+  readonly retry: () => Promise<void>;
+  /** Handed over directly: the locator gets the flavour last, so a failed start-up may not have it. */
+  readonly flavor: FlavorSettings;
+  readonly app: React.ReactNode;
+}
+
+/**
+ * Shows the loading screen until start-up has finished, then the app. A failed start-up shows the
+ * restart view, whose button runs start-up again.
+ */
+export function Startup({ started, retry, flavor, app }: StartupProps): React.JSX.Element {
+  const [run, setRun] = useState<{ attempt: Promise<void>; outcome: 'running' | 'done' | 'failed' }>({
+    attempt: started,
+    outcome: 'running',
+  });
+  const attempt = run.attempt;
   useEffect(() => {
     let live = true;
-    started.then(
-      () => live && setReady(true),
-      (error: unknown) => SystemUtils.handleError({ error }),
+    const settle = (outcome: 'done' | 'failed') =>
+      live && setRun((r) => (r.attempt === attempt ? { ...r, outcome } : r));
+    attempt.then(
+      () => settle('done'),
+      (error: unknown) => {
+        SystemUtils.handleError({ error });
+        settle('failed');
+      },
     );
     return () => {
       live = false;
     };
-  }, [started]);
-  return ready ? <>{app}</> : <StartupLoading />;
+  }, [attempt]);
+  if (run.outcome === 'done') return <>{app}</>;
+  if (run.outcome === 'failed') {
+    return <ErrorHandlerWidget flavor={flavor} onRestart={() => setRun({ attempt: retry(), outcome: 'running' })} />;
+  }
+  return <StartupLoading />;
 }
 
-function createAuthenticationBloc(): AuthenticationBloc {
-  const bloc = new AuthenticationBloc();
-  bloc.add(new AppStarted());
-  return bloc;
+/**
+ * The process's one authentication controller, made at its first look-up (the main page's first
+ * build) and sent `AppStarted`. It lives outside React, so a render that React throws away and
+ * retries finds the same controller instead of making a second one.
+ */
+export function authenticationBlocOnce(): () => AuthenticationBloc {
+  let bloc: AuthenticationBloc | undefined;
+  return () => {
+    if (!bloc) {
+      bloc = new AuthenticationBloc();
+      bloc.add(new AppStarted());
+    }
+    return bloc;
+  };
 }
 
 /**
  * The root: the app-wide authentication controller above `App`. A restart builds a new `App`
  * with the translations loaded again; the controller above it stays, so the member stays signed in.
  */
-export function AppRoot(): React.JSX.Element {
+export function AppRoot({ authentication }: { readonly authentication: () => AuthenticationBloc }): React.JSX.Element {
   const [generation, setGeneration] = useState(0);
   const restart = useCallback(async () => {
     await ServiceLocator.get(CountryConfigService).fetchI18nLocale();
     setGeneration((g) => g + 1);
   }, []);
   return (
-    <BlocProvider type={AuthenticationBloc} create={createAuthenticationBloc}>
+    <BlocProvider type={AuthenticationBloc} lookUp={authentication}>
       <App key={generation} onRestart={restart} />
     </BlocProvider>
   );

@@ -4,7 +4,7 @@ import { LocalDatabase } from './local_database/local_database';
 import { LocalMealRepository } from './local_database/local_meal_repository';
 import { TarvoFlavorSettings } from './flavors/settings/tarvo_flavor_settings';
 import { I18nHelper } from './i18n/i18n_helper';
-import { setup, start } from './main_common';
+import { restart, setup, start } from './main_common';
 import { createLocalPlatform } from './platform/local/local_platform';
 import { MealRepository } from './repositories/meal_repository';
 import { UserRepository } from './repositories/user_repository';
@@ -167,6 +167,40 @@ describe('start', () => {
     await chat.displayMessenger();
     await chat.logout();
     expect(platform.chat.calls).toEqual([]);
+    expect(I18nHelper.translate('drawer.signOut')).toBe('Sair');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'reports an uncaught error and, when it is fatal (%s), passes it on to the platform handler',
+    async (fatal, passed) => {
+      const original = jest.fn();
+      (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+        setGlobalHandler: (handler: typeof installed) => (installed = handler),
+        getGlobalHandler: () => original,
+      };
+      await start(new TarvoFlavorSettings({}), createLocalPlatform());
+      const logged = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((spy) =>
+        spy.mockImplementation(() => undefined),
+      );
+      const error = new Error('uncaught');
+      installed?.(error, fatal);
+      expect(logged.some((spy) => spy.mock.calls.length > 0)).toBe(true);
+      expect(original).toHaveBeenCalledTimes(passed);
+      logged.forEach((spy) => spy.mockRestore());
+    },
+  );
+
+  it('runs start-up again after a failed one, over what the failed run registered', async () => {
+    const platform = createLocalPlatform();
+    platform.faults.failNext('remoteConfig.fetchAndActivate', new Error('offline'));
+    await expect(start(new TarvoFlavorSettings({}), platform)).rejects.toThrow('offline');
+    expect(ServiceLocator.keys()).not.toEqual([]);
+
+    await restart(new TarvoFlavorSettings({}), platform);
+    expect(ServiceLocator.isRegistered(FlavorSettings)).toBe(true);
     expect(I18nHelper.translate('drawer.signOut')).toBe('Sair');
   });
 });

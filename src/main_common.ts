@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
 
-import { AppRoot, Startup } from './app';
+import { AppRoot, authenticationBlocOnce, Startup } from './app';
 import { createPlatform, setup } from './dependency_injector';
 import type { FlavorSettings } from './flavors/flavor_settings';
 import type { Platform } from './platform/ports/platform';
@@ -12,13 +12,26 @@ import { SystemUtils } from './utils/system_utils';
 
 export { setup };
 
+type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
 interface GlobalErrorUtils {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+  getGlobalHandler?(): GlobalErrorHandler | undefined;
 }
 
+// A start-up run again must not wrap its own hook.
+const hooked = new WeakSet<GlobalErrorUtils>();
+
+/** Reports every uncaught error; a fatal one then goes on to the platform's own handler. */
 function installErrorHook(): void {
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error) => SystemUtils.handleError({ error }));
+  if (!errorUtils || hooked.has(errorUtils)) return;
+  const original = errorUtils.getGlobalHandler?.();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    SystemUtils.handleError({ error });
+    if (isFatal) original?.(error, isFatal);
+  });
+  hooked.add(errorUtils);
 }
 
 /**
@@ -34,8 +47,22 @@ export async function start(settings: FlavorSettings, platform?: Platform): Prom
   await ServiceLocator.get(CountryConfigService).fetchI18nLocale();
 }
 
+/** Start-up run again after a failed one: the registry is emptied of what the failed run registered. */
+export function restart(settings: FlavorSettings, platform?: Platform): Promise<void> {
+  ServiceLocator.reset();
+  return start(settings, platform);
+}
+
 /** Entry of both flavours. The root is registered at once and shows the loading screen until start-up ends. */
 export function mainCommon(settings: FlavorSettings): void {
   const started = start(settings);
-  registerRootComponent(() => React.createElement(Startup, { started, app: React.createElement(AppRoot) }));
+  const authentication = authenticationBlocOnce();
+  registerRootComponent(() =>
+    React.createElement(Startup, {
+      started,
+      retry: () => restart(settings),
+      flavor: settings,
+      app: React.createElement(AppRoot, { authentication }),
+    }),
+  );
 }

@@ -29,7 +29,7 @@ export class ServiceLocator {
     return [...ServiceLocator.registry.keys()];
   }
 
-  /** Tests only: forget every registration. */
+  /** Forgets every registration: for tests, and before a failed start-up runs again. */
   static reset(): void {
     ServiceLocator.registry.clear();
   }

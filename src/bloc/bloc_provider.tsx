@@ -22,6 +22,11 @@ export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
       type: BlocType<B>;
     }
   | {
+      /** Made and owned elsewhere, asked for at the first `useBloc` below; never closed here. */
+      lookUp: () => B;
+      type: BlocType<B>;
+    }
+  | {
       /** Owned elsewhere, so never closed here. Looked up by `type`, else by its own class. */
       value: B;
       type?: BlocType<B>;
@@ -32,6 +37,7 @@ export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactNode {
   const parent = useContext(ProvidedBlocContext);
   const value = 'value' in props ? props.value : null;
+  const lookUp = 'lookUp' in props ? props.lookUp : null;
   const type = props.type ?? (value?.constructor as BlocType<B>);
   // The first factory wins, as with any lazily made instance.
   const create = useRef('create' in props ? props.create : null);
@@ -43,11 +49,12 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
       parent,
       get: () => {
         if (value) return value;
+        if (lookUp) return lookUp();
         owned.current.bloc ??= (create.current as () => B)();
         return owned.current.bloc;
       },
     }),
-    [type, parent, value],
+    [type, parent, value, lookUp],
   );
 
   useEffect(() => {

@@ -58,6 +58,9 @@ describe('inReviewMode', () => {
     ['a build when no released version is set', 'ios', '2.3.0', undefined, false],
     ['a build when the released version is empty', 'ios', '2.3.0', '', false],
     ['a build when the released version is not semantic', 'ios', '2.3.0', '2.2', false],
+    ['a build when the released version has a leading "v"', 'ios', '2.3.0', 'v2.2.9', false],
+    ['a build when the released version has blanks around it', 'ios', '2.3.0', ' 2.2.9 ', false],
+    ['a build when the released version carries a build part', 'ios', '2.3.0', '2.2.9+7', true],
     ['a build whose own version is not semantic', 'ios', '2.3', '2.2.9', false],
   ])('%s', async (_label, platform, version, released, expected) => {
     const values: Record<string, string> = released === undefined ? {} : { delvik_current_version: released };
@@ -76,6 +79,9 @@ describe('inNotAcceptableVersion (installed 2.3.0)', () => {
     ['the same minimum', '{"delvik": "2.3.0"}', false],
     ['a lower minimum', '{"delvik": "1.9.9"}', false],
     ['a minimum that is not a semantic version', '{"delvik": "2.4"}', false],
+    ['a minimum with a leading "v"', '{"delvik": "v2.3.1"}', false],
+    ['a minimum with blanks around it', '{"delvik": " 2.3.1 "}', false],
+    ['a higher pre-release minimum with a build part', '{"delvik": "2.3.1-beta+5"}', true],
     ['a minimum that is not text', '{"delvik": 3}', false],
     ["another provider's minimum only", '{"tarvo": "9.0.0"}', false],
     ['text that is not JSON', '2.4.0', false],

@@ -1,6 +1,7 @@
 import gt from 'semver/functions/gt';
 import lte from 'semver/functions/lte';
 import parse from 'semver/functions/parse';
+import type SemVer from 'semver/classes/semver';
 
 import type { FlavorSettings } from '../flavors/flavor_settings';
 import { isJsonObject } from '../models/json';
@@ -65,8 +66,8 @@ export class FirebaseRemoteConfigService extends RemoteConfigService {
 
   get inNotAcceptableVersion(): boolean {
     const entry = this.flavorEntry(LAST_ACCEPTABLE_VERSION);
-    const minimum = typeof entry === 'string' ? parse(entry) : null;
-    const installed = parse(this.packageInfo.version);
+    const minimum = strictVersion(entry);
+    const installed = strictVersion(this.packageInfo.version);
     return minimum !== null && installed !== null && gt(minimum, installed);
   }
 
@@ -92,8 +93,8 @@ export class FirebaseRemoteConfigService extends RemoteConfigService {
 
   /** Installed no newer than the released version; an unreadable version on either side counts as released. */
   private isProductionVersion(): boolean {
-    const installed = parse(this.packageInfo.version);
-    const released = parse(this.remoteConfig.getString(this.flavorSettings.provider + CURRENT_VERSION_SUFFIX));
+    const installed = strictVersion(this.packageInfo.version);
+    const released = strictVersion(this.remoteConfig.getString(this.flavorSettings.provider + CURRENT_VERSION_SUFFIX));
     return installed === null || released === null || lte(installed, released);
   }
 
@@ -110,4 +111,16 @@ export class FirebaseRemoteConfigService extends RemoteConfigService {
     }
     return decoded[this.flavorSettings.provider];
   }
+}
+
+/**
+ * A semantic version written exactly as one. The parser also takes a leading "v" or "=" and
+ * surrounding blanks; such a text is not a version here. Pre-release and build parts are.
+ */
+function strictVersion(text: unknown): SemVer | null {
+  if (typeof text !== 'string') return null;
+  const version = parse(text);
+  if (version === null) return null;
+  const written = version.build.length > 0 ? `${version.version}+${version.build.join('.')}` : version.version;
+  return written === text ? version : null;
 }

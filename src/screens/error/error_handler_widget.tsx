@@ -11,11 +11,15 @@ import { unawaited } from '../../utils/unawaited';
 interface Props {
   /** Reloads the translations and builds the app anew; the member stays signed in. */
   readonly onRestart: () => Promise<void> | void;
+  /** The flavour, when the locator may not hold it yet (a failed start-up). */
+  readonly flavor?: FlavorSettings;
 }
 
 /** The restart view shown in place of a screen whose build failed. */
-export function ErrorHandlerWidget({ onRestart }: Props): React.JSX.Element {
-  const flavor = ServiceLocator.get(FlavorSettings);
+export function ErrorHandlerWidget({
+  onRestart,
+  flavor = ServiceLocator.get(FlavorSettings),
+}: Props): React.JSX.Element {
   const [restarting, setRestarting] = useState(false);
   const restart = async () => {
     setRestarting(true);

@@ -32,18 +32,43 @@ const I18N_PREFIX = 'loginPage.form';
 // where the reviewers' account lives.
 const REVIEW_PROVIDER = TARVO_PROVIDER;
 
+export interface LoginBlocServices {
+  authenticationService?: AuthenticationService;
+  userFunctionsService?: UserFunctionsService;
+  remoteConfigService?: RemoteConfigService;
+  chatService?: ChatService;
+  userRepository?: UserRepository;
+  countryConfigService?: CountryConfigService;
+  flavorSettings?: FlavorSettings;
+}
+
 /** Signs a member in: user-name check, then password or SMS code; also SMS codes and password resets. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  private readonly authenticationService = ServiceLocator.get(AuthenticationService);
-  private readonly userFunctionsService = ServiceLocator.get(UserFunctionsService);
-  private readonly remoteConfigService = ServiceLocator.get(RemoteConfigService);
-  private readonly chatService = ServiceLocator.get(ChatService);
-  private readonly userRepository = ServiceLocator.get(UserRepository);
-  private readonly countryConfigService = ServiceLocator.get(CountryConfigService);
-  private _flavorSettingsCache: FlavorSettings | undefined;
+  private readonly authenticationService: AuthenticationService;
+  private readonly userFunctionsService: UserFunctionsService;
+  private readonly remoteConfigService: RemoteConfigService;
+  private readonly chatService: ChatService;
+  private readonly userRepository: UserRepository;
+  private readonly countryConfigService: CountryConfigService;
+  private readonly flavorSettings: FlavorSettings;
 
-  constructor() {
+  constructor({
+    authenticationService = ServiceLocator.get(AuthenticationService),
+    userFunctionsService = ServiceLocator.get(UserFunctionsService),
+    remoteConfigService = ServiceLocator.get(RemoteConfigService),
+    chatService = ServiceLocator.get(ChatService),
+    userRepository = ServiceLocator.get(UserRepository),
+    countryConfigService = ServiceLocator.get(CountryConfigService),
+    flavorSettings = ServiceLocator.get(FlavorSettings),
+  }: LoginBlocServices = {}) {
     super(new LoginState());
+    this.authenticationService = authenticationService;
+    this.userFunctionsService = userFunctionsService;
+    this.remoteConfigService = remoteConfigService;
+    this.chatService = chatService;
+    this.userRepository = userRepository;
+    this.countryConfigService = countryConfigService;
+    this.flavorSettings = flavorSettings;
     this.on(Reset, (event, emit) => emit(new LoginState({ username: event.username })));
     this.on(CheckUserExistence, (event, emit) => this._onCheckUserExistence(event, emit));
     this.on(SendTokenBySms, (event, emit) => this._onSendTokenBySms(event, emit));
@@ -60,16 +85,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     return this.remoteConfigService.inReviewMode;
   }
 
-  private get _flavorSettings(): FlavorSettings {
-    this._flavorSettingsCache ??= ServiceLocator.get(FlavorSettings);
-    return this._flavorSettingsCache;
-  }
-
   /** The provider id sent with every request of this controller. */
   private get _provider(): string {
     return this.inReviewMode && !this.remoteConfigService.isNewAccountAllowed
       ? REVIEW_PROVIDER
-      : this._flavorSettings.provider;
+      : this.flavorSettings.provider;
   }
 
   private async _onCheckUserExistence(event: CheckUserExistence, emit: Emitter<LoginState>): Promise<void> {
@@ -106,7 +126,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private _restrictedAccess(): LoginState {
     return this.state.copyWith({
-      errorMessage: new MessageError('.errorMessages.restrictAccess', { email: this._flavorSettings.email }),
+      errorMessage: new MessageError('.errorMessages.restrictAccess', { email: this.flavorSettings.email }),
       processing: false,
     });
   }
@@ -176,7 +196,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private _signInFailed(processing: LoginState, event: Authenticate, error: unknown): LoginState {
     const hasPassword = event.password != null;
     const errorMessage = isInvalidArgument(error)
-      ? new MessageError(`${I18N_PREFIX}.errorMessages.restrictAccess`, { email: this._flavorSettings.email })
+      ? new MessageError(`${I18N_PREFIX}.errorMessages.restrictAccess`, { email: this.flavorSettings.email })
       : new MessageError(
           'shared.form.validations.invalid',
           undefined,
