@@ -1,4 +1,4 @@
-import { openLoginPage, waitForHome } from '../lib/sign_in.mjs';
+import { openDrawerEntry, openLoginPage, waitForHome } from '../lib/sign_in.mjs';
 
 export const name = 'with the Mexican country code stored, sign-up takes a CURP and the account page shows it as it is';
 
@@ -49,4 +49,11 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('submitButton').click();
   await waitForHome(page);
   await shot('signed_up');
+
+  await openDrawerEntry(page, 'menu');
+  const line = page.getByTestId('infoDocumentNumber');
+  await line.waitFor({ state: 'visible' });
+  const shownLine = (await line.innerText()).trim();
+  if (shownLine !== `CURP: ${CURP}`) throw new Error(`the account page shows "${shownLine}"`);
+  await shot('account_curp');
 }

@@ -38,6 +38,14 @@ export class NavigatorHelper {
     rootNavigationRef.dispatch({ ...StackActions.pop(), target: state.key });
   }
 
+  /** Closes every pushed page, back to the bottom route; their promises resolve with nothing. */
+  static popToRoot(): void {
+    if (!rootNavigationRef.isReady()) return;
+    const state = rootNavigationRef.getRootState();
+    if (!state || state.index === 0) return;
+    rootNavigationRef.dispatch({ ...StackActions.popToTop(), target: state.key });
+  }
+
   private static open<T>(
     page: React.ReactElement,
     options: PushOptions,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../bloc/bloc_provider';
+import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
@@ -16,6 +17,9 @@ import {
 } from '../authentication/authentication_state';
 import { ModalLoading } from '../common/modal_loading';
 import { ErrorBoundary } from '../error/error_boundary';
+import { BottomSheetHelper } from '../helpers/bottom_sheet_helper';
+import { DialogHelper } from '../helpers/dialog_helper';
+import { NavigatorHelper } from '../helpers/navigator_helper';
 import { MessageBarScope } from '../helpers/message_bar_scope';
 import { HomePage } from '../home/home_page';
 import { LoginPage } from '../login/login_page';
@@ -31,6 +35,13 @@ export interface MainPageProps {
 export function MainPage({ onRestart }: MainPageProps): React.JSX.Element {
   const bloc = useBloc(AuthenticationBloc);
   const state = useBlocState(bloc);
+  // When the session ends, nothing of the member may stay on screen above the next screen.
+  useBlocListener(bloc, (current, previous) => {
+    if (!(previous instanceof AuthenticationAuthenticated) || current instanceof AuthenticationAuthenticated) return;
+    DialogHelper.closeAll();
+    BottomSheetHelper.closeAll();
+    NavigatorHelper.popToRoot();
+  });
   return (
     <ErrorBoundary onRestart={onRestart}>
       <CurrentScreen state={state} />

@@ -13,6 +13,7 @@ import { SystemUtils } from '../../utils/system_utils';
 import { unawaited } from '../../utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedOut } from '../authentication/authentication_event';
+import { AboutPage } from '../about/about_page';
 import { useI18n } from '../base_state/use_i18n';
 import { AppIcon, type AppIconName } from '../common/app_icon';
 import { GradientBackground } from '../common/gradient_background';
@@ -21,6 +22,7 @@ import { WebViewPage } from '../common/web_view_page';
 import { afterFrame } from '../helpers/after_frame';
 import { logEvent } from '../helpers/analytics';
 import { NavigatorHelper } from '../helpers/navigator_helper';
+import { MyAccountPage } from '../my_account/my_account_page';
 import { WorkoutPage } from '../workout/workout_page';
 
 const I18N_PREFIX = 'drawer';
@@ -123,18 +125,16 @@ export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
   );
 }
 
-/** The account page is not part of the app yet; its entry only closes the drawer for now. */
 function openMyAccountPage(): void {
-  // Filled by the account page's work: NavigatorHelper.push(<MyAccountPage />, { fullscreenDialog: true }).
+  unawaited(NavigatorHelper.push(<MyAccountPage />, { fullscreenDialog: true, name: 'MyAccountPage' }));
 }
 
 function openWorkoutPage(): void {
   unawaited(NavigatorHelper.push(<WorkoutPage />, { fullscreenDialog: true, name: 'WorkoutPage' }));
 }
 
-/** The about page is not part of the app yet; its entry only closes the drawer for now. */
 function openAboutPage(): void {
-  // Filled by the about page's work: NavigatorHelper.push(<AboutPage />, { fullscreenDialog: true }).
+  unawaited(NavigatorHelper.push(<AboutPage />, { fullscreenDialog: true, name: 'AboutPage' }));
 }
 
 function openScheduleWorkoutPage(documentNumber: string): void {

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { toCssColor } from '../../../flavors/css_color';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import type { User } from '../../../models/user';
+import type { PickedImage } from '../../../platform/ports/image_picker';
+import { UserAvatarCircle } from '../../common/user_avatar_circle';
+
+export interface ProfileFormImageFieldProps {
+  readonly user: User;
+  readonly picked: PickedImage | null;
+  readonly onPress: () => void;
+}
+
+/** The member's photo, or the one just picked, with the button that opens the picture chooser. */
+export function ProfileFormImageField({ user, picked, onPress }: ProfileFormImageFieldProps): React.JSX.Element {
+  const { flavor } = useAppTheme();
+  return (
+    <View style={styles.field}>
+      <View>
+        <UserAvatarCircle photoUrl={user.photoThumbnail || user.photo} imageFile={picked} />
+        <Pressable
+          testID="pickPhoto"
+          accessibilityRole="button"
+          accessibilityLabel="add photo"
+          onPress={onPress}
+          style={[styles.button, { backgroundColor: toCssColor(flavor.accentColor) }]}
+        >
+          <MaterialIcons name="add-a-photo" size={22} color={toCssColor(flavor.onAccentColor)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignItems: 'center', marginBottom: 16 },
+  button: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
