@@ -4,7 +4,7 @@ import type { JsonMap } from '../../models/json';
 import { User } from '../../models/user';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { LOCAL_PICTURE } from '../../platform/local/local_picture';
-import { Timestamp } from '../../platform/ports/timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 import { DateTime } from '../../utils/converters/date_time';
 import { ProfileFormBloc } from './profile_form_bloc';
 import { SubmitButtonPressed } from './profile_form_event';

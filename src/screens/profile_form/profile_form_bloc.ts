@@ -5,7 +5,7 @@ import { UserRepository } from '../../repositories/user_repository';
 import { ServiceLocator } from '../../service_locator';
 import { UserService } from '../../services/user_service';
 import { DateTimeConverter } from '../../utils/converters/date_time_converter';
-import { ImageProcessorService } from '../helpers/image_services';
+import { ImageProcessorService } from '../../services/image_processor_service';
 import { SubmitButtonPressed, type ProfileFormEvent } from './profile_form_event';
 import { ProfileFormState } from './profile_form_state';
 

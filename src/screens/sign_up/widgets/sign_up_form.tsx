@@ -29,7 +29,6 @@ import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import { SignUpBloc } from '../sign_up_bloc';
 import { SignUpButtonPressed } from '../sign_up_event';
 import { SignUpFailure, SignUpInvalid, SignUpProcessing, SignUpSuccess } from '../sign_up_state';
-import type { SignUpPageProps } from '../sign_up_page';
 import { TermsText } from './terms_text';
 
 const I18N_PREFIX = 'signUpPage.form';
@@ -37,6 +36,16 @@ const DATE_MASK = new DigitMask('00/00/0000');
 const MIN_PASSWORD_LENGTH = 6;
 // The phone's digits, the two the mask puts in front included.
 const MIN_PHONE_DIGITS = 11;
+
+/** What the login screen hands over to sign-up. */
+export interface SignUpPageProps {
+  /** The typed user name when it has no "@". */
+  readonly documentNumber?: string;
+  /** The typed user name when it has one. */
+  readonly email?: string;
+  /** What the back end offers to pre-fill the form with. */
+  readonly user?: User;
+}
 
 interface SavedValues {
   name: string;
