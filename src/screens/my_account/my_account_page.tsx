@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useReducer } from 'react';
+import React, { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { AuthenticationAuthenticated } from '../authentication/authentication_st
 import { AppBarBackButton } from '../common/app_bar_back_button';
 import { GradientBackground } from '../common/gradient_background';
 import { DialogHelper } from '../helpers/dialog_helper';
+import { MessageBarKey, MessageBarScope } from '../helpers/message_bar_scope';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { ProfileFormPage } from '../profile_form/profile_form_page';
 import { MyAccountAboutSection } from './widgets/my_account_about_section';
@@ -35,10 +36,16 @@ export function MyAccountPage(): React.JSX.Element {
   const { flavor, theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const surface = toCssColor(flavor.surface);
+  // The profile form shows its success message here, after it has closed.
+  const [messageBarKey] = useState(() => new MessageBarKey());
 
   const openProfileForm = () => {
     if (user === undefined) return;
-    unawaited(NavigatorHelper.push(<ProfileFormPage user={user} />, { name: 'ProfileFormPage' }).then(rebuild));
+    unawaited(
+      NavigatorHelper.push(<ProfileFormPage user={user} messageBarKey={messageBarKey} />, {
+        name: 'ProfileFormPage',
+      }).then(rebuild),
+    );
   };
 
   // Deleting the account only signs the member out; the back end keeps the account.
@@ -53,38 +60,40 @@ export function MyAccountPage(): React.JSX.Element {
     );
 
   return (
-    <View testID="myAccountPage" style={[styles.page, { backgroundColor: surface }]}>
-      <View style={[styles.appBar, { backgroundColor: surface, paddingTop: top }]}>
-        <View style={styles.actions}>
-          <AppBarBackButton color={theme.accentColor} />
-          <IconButton
-            testID="editProfile"
-            accessibilityLabel="edit"
-            icon={({ size }) => <MaterialIcons name="edit" size={size} color={theme.accentColor} />}
-            onPress={openProfileForm}
-            disabled={user === undefined}
-          />
+    <MessageBarScope messageBarKey={messageBarKey}>
+      <View testID="myAccountPage" style={[styles.page, { backgroundColor: surface }]}>
+        <View style={[styles.appBar, { backgroundColor: surface, paddingTop: top }]}>
+          <View style={styles.actions}>
+            <AppBarBackButton color={theme.accentColor} />
+            <IconButton
+              testID="editProfile"
+              accessibilityLabel="edit"
+              icon={({ size }) => <MaterialIcons name="edit" size={size} color={theme.accentColor} />}
+              onPress={openProfileForm}
+              disabled={user === undefined}
+            />
+          </View>
+          {user !== undefined && <MyAccountHeader user={user} />}
         </View>
-        {user !== undefined && <MyAccountHeader user={user} />}
+        {user !== undefined && (
+          <ScrollView>
+            <MyAccountGeneralSection user={user} />
+            <GradientBackground gradient={flavor.background} style={styles.list}>
+              <MyAccountAboutSection user={user} />
+              <Button
+                testID="exclusionButton"
+                mode="text"
+                textColor={toCssColor(flavor.error)}
+                onPress={confirmDeletion}
+                style={styles.exclusion}
+              >
+                EXCLUIR MINHA CONTA
+              </Button>
+            </GradientBackground>
+          </ScrollView>
+        )}
       </View>
-      {user !== undefined && (
-        <ScrollView>
-          <MyAccountGeneralSection user={user} />
-          <GradientBackground gradient={flavor.background} style={styles.list}>
-            <MyAccountAboutSection user={user} />
-            <Button
-              testID="exclusionButton"
-              mode="text"
-              textColor={toCssColor(flavor.error)}
-              onPress={confirmDeletion}
-              style={styles.exclusion}
-            >
-              EXCLUIR MINHA CONTA
-            </Button>
-          </GradientBackground>
-        </ScrollView>
-      )}
-    </View>
+    </MessageBarScope>
   );
 }
 

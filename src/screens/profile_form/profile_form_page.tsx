@@ -23,6 +23,7 @@ import { TextFormField } from '../common/form_fields/text_form_field';
 import { ModalLoading } from '../common/modal_loading';
 import { PushedPageAppBar } from '../common/pushed_page_app_bar';
 import { ImageSourceHelper } from '../helpers/image_source_helper';
+import type { MessageBarKey } from '../helpers/message_bar_scope';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import { ProfileFormBloc } from './profile_form_bloc';
@@ -39,18 +40,20 @@ const MIN_PHONE_LENGTH = 15;
 export interface ProfileFormPageProps {
   /** The member whose data the form changes. */
   readonly user: User;
+  /** The page that opened the form, which shows its success message once the form has closed. */
+  readonly messageBarKey?: MessageBarKey;
 }
 
 /** The member's name, phone, birth date, gender and photo; saving writes them into the member's document. */
-export function ProfileFormPage({ user }: ProfileFormPageProps): React.JSX.Element {
+export function ProfileFormPage({ user, messageBarKey }: ProfileFormPageProps): React.JSX.Element {
   return (
     <BlocProvider type={ProfileFormBloc} create={() => new ProfileFormBloc({ user })}>
-      <ProfileForm user={user} />
+      <ProfileForm user={user} messageBarKey={messageBarKey} />
     </BlocProvider>
   );
 }
 
-function ProfileForm({ user }: ProfileFormPageProps): React.JSX.Element {
+function ProfileForm({ user, messageBarKey }: ProfileFormPageProps): React.JSX.Element {
   const bloc = useBloc(ProfileFormBloc);
   const processing = useBlocState(bloc, (state) => state.processing);
   const { flavor } = useAppTheme();
@@ -65,8 +68,7 @@ function ProfileForm({ user }: ProfileFormPageProps): React.JSX.Element {
   useBlocListener(bloc, (state) => {
     if (state.error !== undefined) SnackBarHelper.notify(toCssColor(flavor.error), translate(state.error));
     if (state.success !== undefined) {
-      // Message bars outlive the page, so this one shows on the account page beneath.
-      SnackBarHelper.notify(SnackBarHelper.successColor, translate(state.success));
+      SnackBarHelper.notify(SnackBarHelper.successColor, translate(state.success), { scaffoldKey: messageBarKey });
       NavigatorHelper.pop();
     }
   });
