@@ -46,7 +46,7 @@ function start(): LocalDatabase {
 describe('LocalDatabase', () => {
   it('creates both tables at the current version on a fresh install', async () => {
     const db = await start().database;
-    expect(await columns(db, 'meals')).toEqual(['id', 'description', 'eatAt', 'photo', 'uid']);
+    expect(await columns(db, 'meals')).toEqual(['id', 'description', 'eatAt', 'photo', 'uid', 'postId']);
     expect(await columns(db, 'menu_filter')).toEqual(['id', 'userId', 'goalId', 'specialityIds']);
     expect(await version(db)).toEqual({ user_version: SCHEMA_VERSION });
   });
@@ -125,6 +125,24 @@ describe('LocalDatabase', () => {
       }
     },
   );
+
+  it('gives a version-2 file the post-id column and keeps its owned rows', async () => {
+    const old = await files.open('tarvo.db');
+    await old.exec(
+      'CREATE TABLE meals (id INTEGER PRIMARY KEY AUTOINCREMENT, description TEXT NULL, eatAt INT NOT NULL, photo BLOB NOT NULL, uid TEXT NULL);' +
+        'CREATE TABLE menu_filter (id INTEGER PRIMARY KEY AUTOINCREMENT, userId TEXT NOT NULL, goalId TEXT NULL, specialityIds TEXT NOT NULL);' +
+        "INSERT INTO meals (description, eatAt, photo, uid) VALUES ('soup', 1, x'01', 'm1');" +
+        'PRAGMA user_version = 2;',
+    );
+    const db = await start().database;
+    expect(await version(db)).toEqual({ user_version: SCHEMA_VERSION });
+    const meals = new LocalMealRepository();
+    const [stored] = await meals.list('m1');
+    expect([stored.description, stored.postId]).toEqual(['soup', undefined]);
+    expect(await meals.setPostId(1, 'post-1')).toBe(true);
+    expect(await meals.setPostId(1, 'post-2')).toBe(false);
+    expect((await meals.list('m1'))[0].postId).toBe('post-1');
+  });
 
   it('refuses a file of a newer version than it knows', async () => {
     await (await files.open('tarvo.db')).exec(`PRAGMA user_version = ${SCHEMA_VERSION + 1}`);

@@ -19,9 +19,10 @@ const CLAIM_OWNERLESS = 'UPDATE meals SET uid = ? WHERE uid IS NULL';
 export class LocalMealRepository implements MealRepository {
   async list(uid: string): Promise<Meal[]> {
     const database = await this.databaseFor(owner(uid));
-    const rows = await database.query('SELECT id, description, eatAt, photo FROM meals WHERE uid = ? ORDER BY id', [
-      owner(uid),
-    ]);
+    const rows = await database.query(
+      'SELECT id, description, eatAt, photo, postId FROM meals WHERE uid = ? ORDER BY id',
+      [owner(uid)],
+    );
     return rows.map((row) => Meal.fromJson(row));
   }
 
@@ -33,13 +34,21 @@ export class LocalMealRepository implements MealRepository {
       dateAs.milliseconds(meal.eatAt) ?? null,
       meal.photo ?? null,
       owner(uid),
+      meal.postId ?? null,
     ];
     const database = await this.databaseFor(owner(uid));
     const result = await database.run(
-      'INSERT INTO meals (id, description, eatAt, photo, uid) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO meals (id, description, eatAt, photo, uid, postId) VALUES (?, ?, ?, ?, ?, ?)',
       values,
     );
     return result.lastInsertRowId;
+  }
+
+  async setPostId(id: number, postId: string): Promise<boolean> {
+    const database = await LocalDatabase.instance.database;
+    // Only a row without one: a post id, once chosen, is the meal's for good.
+    const result = await database.run('UPDATE meals SET postId = ? WHERE id = ? AND postId IS NULL', [postId, id]);
+    return result.changes === 1;
   }
 
   private async databaseFor(uid: string): Promise<SqlDatabase> {

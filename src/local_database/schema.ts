@@ -26,6 +26,12 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
     version: 2,
     statements: ['ALTER TABLE meals ADD COLUMN uid TEXT NULL'],
   },
+  {
+    // Each meal keeps the id its diary post is written under, so a repeated send overwrites instead
+    // of posting twice. Rows of earlier versions get one when they are next loaded.
+    version: 3,
+    statements: ['ALTER TABLE meals ADD COLUMN postId TEXT NULL'],
+  },
 ];
 
 export const SCHEMA_VERSION = SCHEMA_STEPS[SCHEMA_STEPS.length - 1].version;

@@ -16,6 +16,7 @@ export interface MealFields {
   description?: string;
   eatAt?: DateTime;
   photo?: Uint8Array;
+  postId?: string;
 }
 
 /** A meal photo kept on the device until it is posted; its map is a row of the local meals table. */
@@ -24,6 +25,8 @@ export class Meal extends Equatable implements Serializable {
   readonly description?: string;
   readonly eatAt?: DateTime;
   readonly photo?: Uint8Array;
+  /** The id its diary post is written under, chosen once when the meal is stored. */
+  readonly postId?: string;
 
   constructor(fields: MealFields = {}) {
     super();
@@ -36,6 +39,7 @@ export class Meal extends Equatable implements Serializable {
       description: readText(json, 'description'),
       eatAt: readDateFromMilliseconds(json, 'eatAt'),
       photo: readBytes(json, 'photo'),
+      postId: readText(json, 'postId'),
     });
   }
 
@@ -51,6 +55,7 @@ export class Meal extends Equatable implements Serializable {
         ['description', this.description],
         ['eatAt', dateAs.milliseconds(this.eatAt)],
         ['photo', this.photo],
+        ['postId', this.postId],
       ],
       { always: ['eatAt'] },
     );

@@ -3,6 +3,7 @@ import { defer, type Observable } from 'rxjs';
 import { RatingItem } from '../models/rating_item';
 import type { DocumentCursor, DocumentSnapshot } from '../platform/ports/document_database';
 import { DateTimeConverter } from '../utils/converters/date_time_converter';
+import { newDocumentId } from './document_ids';
 import { documentJson } from './document_json';
 import { FirebaseBaseRepository } from './firebase_base_repository';
 import type { RatingItemPageRequest, RatingItemRepository } from './rating_item_repository';
@@ -29,6 +30,18 @@ export class FirebaseRatingItemRepository extends FirebaseBaseRepository<RatingI
 
   map(document: DocumentSnapshot): RatingItem {
     return RatingItem.fromJson(documentJson(document));
+  }
+
+  newId(): string {
+    return newDocumentId();
+  }
+
+  async createWithId(id: string, item: RatingItem): Promise<void> {
+    await this.database.set(this.documentPath(id), item.toJson());
+  }
+
+  async exists(id: string): Promise<boolean> {
+    return (await this.database.getDocument(this.documentPath(id))).exists;
   }
 
   list({ userId, afterThat }: RatingItemPageRequest): Observable<RatingItem[]> {

@@ -6,6 +6,8 @@ export abstract class MealRepository {
   abstract list(uid: string): Promise<Meal[]>;
   /** Stores the meal for member `uid`; answers its row id. */
   abstract create(meal: Meal, uid: string): Promise<number>;
+  /** Gives the stored meal `id` the id of its post, unless it has one; answers whether it was set. */
+  abstract setPostId(id: number, postId: string): Promise<boolean>;
   /** Removes the meal `id`; answers how many rows went (0 when none was stored). */
   abstract delete(id: number): Promise<number>;
 }

@@ -15,4 +15,10 @@ export interface RatingItemPageRequest {
 export abstract class RatingItemRepository extends BaseRepository<RatingItem> {
   /** One page of ten of the member's meal posts, newest first, live. */
   abstract list(request: RatingItemPageRequest): Observable<RatingItem[]>;
+  /** A new document id for a post, chosen on the device (no request). */
+  abstract newId(): string;
+  /** Writes the post as the whole document `id`; a second write of the same id replaces the first. */
+  abstract createWithId(id: string, item: RatingItem): Promise<void>;
+  /** Whether the document `id` exists. */
+  abstract exists(id: string): Promise<boolean>;
 }

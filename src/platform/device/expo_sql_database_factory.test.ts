@@ -1,3 +1,5 @@
+import { SQLiteDatabase } from 'expo-sqlite';
+
 import type { SqlDatabase } from '../ports/sql_database';
 import { ExpoSqlDatabaseFactory } from './expo_sql_database_factory';
 
@@ -21,6 +23,30 @@ describe('ExpoSqlDatabaseFactory', () => {
     expect(row.eatAt).toBe(1_614_965_400_123);
     expect(row.photo.constructor).toBe(Uint8Array);
     expect(Array.from(row.photo)).toEqual(Array.from(photo));
+  });
+
+  it("keeps every row's blob when the driver reuses one buffer for the rows it hands out", async () => {
+    const db = await mealsDatabase();
+    const photos = [4, 300, 70_000, 300_000].map((length, n) =>
+      Uint8Array.from({ length }, (_, i) => (i * 7 + n) % 256),
+    );
+    for (const photo of photos) await db.run('INSERT INTO meals (eatAt, photo) VALUES (?, ?)', [1, photo]);
+    // As on the web: each row's blob is a view into memory that the read of the next row overwrites.
+    const shared = new Uint8Array(300_000);
+    const driver = SQLiteDatabase.prototype as unknown as {
+      getEachAsync(sql: string, params: unknown[]): AsyncIterable<Record<string, unknown>>;
+    };
+    const real = driver.getEachAsync;
+    jest.spyOn(driver, 'getEachAsync').mockImplementation(async function* (this: unknown, sql, params) {
+      for await (const row of real.call(this, sql, params)) {
+        const photo = row.photo as Uint8Array;
+        shared.set(photo);
+        yield { ...row, photo: shared.subarray(0, photo.length) };
+      }
+    });
+    const rows = await db.query<{ photo: Uint8Array }>('SELECT photo FROM meals ORDER BY id');
+    jest.restoreAllMocks();
+    expect(rows.map((row) => Array.from(row.photo))).toEqual(photos.map((photo) => Array.from(photo)));
   });
 
   it('gives increasing autoincrement ids and never reuses the id of a deleted row', async () => {

@@ -3,11 +3,14 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 import { loadSqliteDriver } from './device_drivers';
 import type { RunResult, SqlDatabase, SqlDatabaseFactory, SqlRow, SqlValue } from '../ports/sql_database';
 
-/** Blobs come back as plain Uint8Array, whatever subclass the driver hands out (Buffer in Jest). */
+/**
+ * Blobs come back as plain Uint8Array copies, whatever the driver hands out: a Buffer in Jest, and
+ * on the web a view into the WebAssembly memory that the next row's read overwrites.
+ */
 function plainRow<T extends SqlRow>(row: T): T {
   const copy: SqlRow = {};
   for (const [column, value] of Object.entries(row)) {
-    copy[column] = value instanceof Uint8Array && value.constructor !== Uint8Array ? new Uint8Array(value) : value;
+    copy[column] = value instanceof Uint8Array ? Uint8Array.from(value) : value;
   }
   return copy as T;
 }
@@ -25,9 +28,15 @@ class Statements {
     return { lastInsertRowId: result.lastInsertRowId, changes: result.changes };
   }
 
+  /**
+   * Row by row, each copied before the next is read: on the web, getAllAsync hands back the blobs of
+   * every row after the first with wrong bytes. Only the asynchronous API is used (the synchronous
+   * one is broken on the web for results over 255 bytes).
+   */
   async query<T extends SqlRow = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
-    const rows = await this.db.getAllAsync<T>(sql, [...params]);
-    return rows.map(plainRow);
+    const rows: T[] = [];
+    for await (const row of this.db.getEachAsync<T>(sql, [...params])) rows.push(plainRow(row));
+    return rows;
   }
 }
 
