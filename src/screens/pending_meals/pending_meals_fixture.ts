@@ -1,0 +1,64 @@
+import { registerLocalServices } from '../../../test/locator';
+import { LocalDatabase } from '../../local_database/local_database';
+import { Meal } from '../../models/meal';
+import type { LocalPlatform } from '../../platform/local/local_platform';
+import { DateTime } from '../../utils/converters/date_time';
+import { ManualTimer } from './manual_timer.fixture';
+import { PendingMealsBloc } from './pending_meals_bloc';
+
+export interface PostedMeal {
+  readonly id: string;
+  readonly description?: string;
+  readonly createdBy?: string;
+}
+
+/** A local back end and device, with a clock the test moves, for queues of several members. */
+export class QueueWorld {
+  readonly timer = new ManualTimer();
+
+  private constructor(readonly platform: LocalPlatform) {}
+
+  static async create(): Promise<QueueWorld> {
+    const { platform } = await registerLocalServices();
+    return new QueueWorld(platform);
+  }
+
+  /** A new controller, as a new home shell makes it. */
+  queue(uid: string): PendingMealsBloc {
+    return new PendingMealsBloc({ uid, timer: this.timer });
+  }
+
+  /** The meal posts in the database, by description. */
+  async posts(): Promise<PostedMeal[]> {
+    const result = await this.platform.database.getQuery({ collection: 'rating_items' });
+    return result.docs
+      .map((doc) => ({ id: doc.id, ...(doc.data() as Omit<PostedMeal, 'id'>) }))
+      .sort((a, b) => (a.description ?? '').localeCompare(b.description ?? ''));
+  }
+
+  async rows(): Promise<{ id: number; description: string | null; uid: string | null }[]> {
+    const db = await LocalDatabase.instance.database;
+    return db.query('SELECT id, description, uid FROM meals ORDER BY id');
+  }
+
+  offline(): void {
+    this.platform.connectivity.setKind('none');
+    this.platform.faults.setOffline(true);
+  }
+
+  online(): void {
+    this.platform.faults.setOffline(false);
+    this.platform.connectivity.setKind('wifi');
+  }
+}
+
+export const meal = (description: string, photo = new Uint8Array([0xff, 0xd8, description.length])) =>
+  new Meal({ description, eatAt: DateTime.local(2021, 3, 5, 12, 30), photo });
+
+/** Lets every pending send, write and event run to its end. */
+export async function settleQueue(...blocs: PendingMealsBloc[]): Promise<void> {
+  for (let round = 0; round < 12; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const bloc of blocs) await bloc.whenIdle();
+  }
+}
