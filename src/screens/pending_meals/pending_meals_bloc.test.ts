@@ -121,8 +121,7 @@ describe('PendingMealsBloc', () => {
     expect(shown(bloc.state)).toBe('keep:waiting');
     expect((await world.rows()).map((r) => r.description)).toEqual(['keep']);
 
-    // Held mid-send: the upload never settles.
-    world.platform.faults.setOffline(false);
+    // Held mid-send: the upload does not settle until released.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const upload = world.platform.storage.upload.bind(world.platform.storage);
@@ -130,7 +129,7 @@ describe('PendingMealsBloc', () => {
       await held;
       return upload(path, bytes);
     });
-    world.platform.connectivity.setKind('wifi');
+    world.online();
     await settleQueue(bloc);
     expect(shown(bloc.state)).toBe('keep:sending');
     bloc.add(new RemovePendingMealsEvent(keep.copyWith()));
@@ -193,9 +192,8 @@ describe('PendingMealsBloc', () => {
 
   it('rejects the inclusion of a meal it cannot store, and queues nothing', async () => {
     const { bloc, states } = start();
-    await expect(
-      bloc.include(meal('no photo', undefined as unknown as Uint8Array).copyWith({ photo: null })),
-    ).rejects.toThrow(/NOT NULL/);
+    const withoutPhoto = new Meal({ description: 'no photo', eatAt: DateTime.local(2021, 3, 5) });
+    await expect(bloc.include(withoutPhoto)).rejects.toThrow(/NOT NULL/);
     await settleQueue(bloc);
     expect(states).toEqual([]);
     expect(await world.rows()).toEqual([]);

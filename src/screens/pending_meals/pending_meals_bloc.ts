@@ -97,6 +97,17 @@ export class PendingMealsBloc extends Bloc<PendingMealsEvent, PendingMealsState>
     });
   }
 
+  /** Removes a waiting meal; answers false when it is being sent (or already gone) and stays. */
+  remove(meal: PendingMeal): Promise<boolean> {
+    return new Promise((resolve) => {
+      if (this.isClosed) {
+        resolve(false);
+        return;
+      }
+      this.add(new RemovePendingMealsEvent(meal, resolve));
+    });
+  }
+
   private onConnectivity(kind: ConnectionKind): void {
     if (kind === 'none') {
       this.publishState = PublishState.waiting;
@@ -149,11 +160,25 @@ export class PendingMealsBloc extends Bloc<PendingMealsEvent, PendingMealsState>
   private async onRemove(event: RemovePendingMealsEvent, emit: Emitter<PendingMealsState>): Promise<void> {
     const id = event.meal.meal.id;
     // A meal being sent may already be posted: it stays until its send ends.
-    if (id === undefined || id === this.sendingId) return;
-    if (!this.queue.some((pending) => pending.meal.id === id)) return;
-    await this.mealRepository.delete(id);
+    if (id === undefined || id === this.sendingId || !this.queue.some((pending) => pending.meal.id === id)) {
+      event.done?.(false);
+      return;
+    }
+    const postId = this.queue.find((pending) => pending.meal.id === id)?.meal.postId;
+    let posted: boolean;
+    try {
+      // An earlier send may have written the post and then lost the row's deletion (or its
+      // controller was closed with the write held back offline): that meal is posted, not removed.
+      posted = postId !== undefined && (await this.ratingItemRepository.exists(postId).catch(() => false));
+      await this.mealRepository.delete(id);
+    } catch (error) {
+      event.done?.(false);
+      throw error;
+    }
     this.queue = this.queue.filter((pending) => pending.meal.id !== id);
     this.retries.delete(id);
+    if (posted) this.posted += 1;
+    event.done?.(!posted);
     this.emitQueue(emit);
   }
 

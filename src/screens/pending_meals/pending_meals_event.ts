@@ -28,9 +28,12 @@ export class IncludePendingMealsEvent extends PendingMealsEvent {
   }
 }
 
-/** Drops a waiting meal and its row; a meal being sent is not removed. */
+/** Drops a waiting meal and its row; a meal being sent is not removed. `done` hears which it was. */
 export class RemovePendingMealsEvent extends PendingMealsEvent {
-  constructor(readonly meal: PendingMeal) {
+  constructor(
+    readonly meal: PendingMeal,
+    readonly done?: (removed: boolean) => void,
+  ) {
     super();
   }
 

@@ -41,14 +41,13 @@ export class QueueWorld {
     return db.query('SELECT id, description, uid FROM meals ORDER BY id');
   }
 
+  /** The device loses its connection: writes are held back, uploads wait, connectivity says "none". */
   offline(): void {
-    this.platform.connectivity.setKind('none');
-    this.platform.faults.setOffline(true);
+    this.platform.network.setOffline(true);
   }
 
   online(): void {
-    this.platform.faults.setOffline(false);
-    this.platform.connectivity.setKind('wifi');
+    this.platform.network.setOffline(false);
   }
 }
 
