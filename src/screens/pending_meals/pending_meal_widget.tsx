@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Card, IconButton } from 'react-native-paper';
+
+import { PublishState } from '../../enums/publish_state';
+import { useAppTheme } from '../../flavors/use_app_theme';
+import type { PendingMeal } from '../../models/pending_meal';
+import { encodeBase64 } from '../../platform/shared/base64';
+import { useI18n } from '../base_state/use_i18n';
+import { DialogHelper } from '../helpers/dialog_helper';
+import { unawaited } from '../../utils/unawaited';
+
+const THUMBNAIL_HEIGHT = 58;
+
+/** The picture of a waiting meal, from its stored bytes (nothing is uploaded yet). */
+function photoAddress(photo: Uint8Array | undefined): string | undefined {
+  if (photo === undefined || photo.length === 0) return undefined;
+  const type = photo[0] === 0x89 ? 'image/png' : 'image/jpeg';
+  return `data:${type};base64,${encodeBase64(photo)}`;
+}
+
+export interface PendingMealWidgetProps {
+  readonly pendingMeal: PendingMeal;
+  readonly onRemove: (pendingMeal: PendingMeal) => void;
+}
+
+/** One meal waiting on the device: its thumbnail, where it stands and, while waiting, its delete button. */
+export function PendingMealWidget({ pendingMeal, onRemove }: PendingMealWidgetProps): React.JSX.Element {
+  const { translate } = useI18n('diaryPage.pendingMeal');
+  const { theme, text } = useAppTheme();
+  const uri = useMemo(() => photoAddress(pendingMeal.meal.photo), [pendingMeal.meal.photo]);
+  const sending = pendingMeal.pendingMealState === PublishState.sending;
+
+  const confirmRemoval = () =>
+    DialogHelper.show({
+      title: translate('.remove.title'),
+      message: translate('.remove.info'),
+      cancelButtonText: translate('shared.cancel'),
+      confirmButtonText: translate('shared.remove'),
+      onTapConfirmButton: (close) => {
+        close();
+        onRemove(pendingMeal);
+      },
+    });
+
+  return (
+    <Card testID={`pendingMeal.${String(pendingMeal.meal.id)}`} style={[styles.card, { backgroundColor: theme.cardColor }]}>
+      <View style={styles.row}>
+        {uri === undefined ? (
+          <View style={[styles.thumbnail, styles.placeholder]}>
+            <MaterialIcons name="photo" size={32} color="#9e9e9e" />
+          </View>
+        ) : (
+          <Image testID="pendingMealPhoto" source={{ uri }} resizeMode="cover" style={styles.thumbnail} />
+        )}
+        <Text style={[text.bodyText1, styles.label]} numberOfLines={2}>
+          {translate(sending ? '.sending' : '.automaticPublishing')}
+        </Text>
+        {sending ? (
+          <ActivityIndicator testID="pendingMealSending" size={18} style={styles.control} />
+        ) : (
+          <IconButton
+            testID="exclusionButton"
+            icon={({ size, color }) => <MaterialIcons name="delete" size={size} color={color} />}
+            accessibilityLabel={translate('shared.remove')}
+            onPress={() => unawaited(confirmRemoval())}
+            style={styles.control}
+          />
+        )}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 4, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: THUMBNAIL_HEIGHT },
+  thumbnail: {
+    width: THUMBNAIL_HEIGHT,
+    height: THUMBNAIL_HEIGHT,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+  },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
+  label: { flex: 1, marginHorizontal: 12 },
+  control: { marginRight: 8 },
+});
