@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc } from '../../bloc/bloc_provider';
+import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { User } from '../../models/user';
@@ -11,6 +11,7 @@ import { UserLoaded } from '../authentication/authentication_event';
 import { useI18n } from '../base_state/use_i18n';
 import { logEvent, logScreen } from '../helpers/analytics';
 import { MenuDrawer } from '../menu/menu_drawer';
+import { PendingMealsBloc } from '../pending_meals/pending_meals_bloc';
 import { buildPages, DIARY_TAB, isFoodPlanShown, TAB_COUNT } from './tab_pages';
 import { AppBottomBar, BOTTOM_BAR_HEIGHT } from './widgets/app_bottom_bar';
 import { HomeAppBar } from './widgets/home_app_bar';
@@ -24,7 +25,18 @@ export interface AuthenticatedPageProps {
 }
 
 /** The signed-in shell: app bar, drawer, the current tab's page, the camera button and the bottom bar. */
-export function AuthenticatedPage({ user, selectedIndex }: AuthenticatedPageProps): React.JSX.Element {
+export function AuthenticatedPage(props: AuthenticatedPageProps): React.JSX.Element {
+  // The member's queue lives as long as this shell, and is closed with it at sign-out; keyed by the
+  // member, so another member's shell never gets it.
+  const uid = props.user.uid ?? '';
+  return (
+    <BlocProvider key={uid} type={PendingMealsBloc} create={() => new PendingMealsBloc({ uid })}>
+      <Shell {...props} />
+    </BlocProvider>
+  );
+}
+
+function Shell({ user, selectedIndex }: AuthenticatedPageProps): React.JSX.Element {
   const bloc = useBloc(AuthenticationBloc);
   const { flavor } = useAppTheme();
   const i18n = useI18n();

@@ -5,6 +5,7 @@ import type { FlavorSettings } from '../../flavors/flavor_settings';
 import type { User } from '../../models/user';
 import type { I18n } from '../base_state/use_i18n';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { DiaryPage } from '../diary/diary_page';
 import { ScannerPage } from '../scanner/scanner_page';
 import type { AppBarItem } from './app_bar_item';
 
@@ -29,8 +30,8 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
   ];
 }
 
-// The tab pages below are not part of the app yet; each shows the loading indicator until its
-// own work replaces the builder.
+// The tab pages that are not part of the app yet show the loading indicator until their own work
+// replaces the builder.
 function evolutionPage(): React.ReactElement {
   return <LoadingIndicator />;
 }
@@ -44,7 +45,7 @@ function mealMenusPage(): React.ReactElement {
 }
 
 function diaryPage(): React.ReactElement {
-  return <LoadingIndicator />;
+  return <DiaryPage />;
 }
 
 function scannerPage(): React.ReactElement {

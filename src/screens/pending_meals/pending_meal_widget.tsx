@@ -6,19 +6,14 @@ import { ActivityIndicator, Card, IconButton } from 'react-native-paper';
 import { PublishState } from '../../enums/publish_state';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { PendingMeal } from '../../models/pending_meal';
-import { encodeBase64 } from '../../platform/shared/base64';
 import { useI18n } from '../base_state/use_i18n';
 import { DialogHelper } from '../helpers/dialog_helper';
+import { pictureAddress } from '../../utils/picture_address';
 import { unawaited } from '../../utils/unawaited';
 
-const THUMBNAIL_HEIGHT = 58;
+const I18N_PREFIX = 'diaryPage.pendingMeal';
 
-/** The picture of a waiting meal, from its stored bytes (nothing is uploaded yet). */
-function photoAddress(photo: Uint8Array | undefined): string | undefined {
-  if (photo === undefined || photo.length === 0) return undefined;
-  const type = photo[0] === 0x89 ? 'image/png' : 'image/jpeg';
-  return `data:${type};base64,${encodeBase64(photo)}`;
-}
+const THUMBNAIL_HEIGHT = 58;
 
 export interface PendingMealWidgetProps {
   readonly pendingMeal: PendingMeal;
@@ -27,9 +22,10 @@ export interface PendingMealWidgetProps {
 
 /** One meal waiting on the device: its thumbnail, where it stands and, while waiting, its delete button. */
 export function PendingMealWidget({ pendingMeal, onRemove }: PendingMealWidgetProps): React.JSX.Element {
-  const { translate } = useI18n('diaryPage.pendingMeal');
+  const { translate } = useI18n(I18N_PREFIX);
   const { theme, text } = useAppTheme();
-  const uri = useMemo(() => photoAddress(pendingMeal.meal.photo), [pendingMeal.meal.photo]);
+  // From its stored bytes: nothing is uploaded yet.
+  const uri = useMemo(() => pictureAddress(pendingMeal.meal.photo), [pendingMeal.meal.photo]);
   const sending = pendingMeal.pendingMealState === PublishState.sending;
 
   const confirmRemoval = () =>
@@ -45,7 +41,10 @@ export function PendingMealWidget({ pendingMeal, onRemove }: PendingMealWidgetPr
     });
 
   return (
-    <Card testID={`pendingMeal.${String(pendingMeal.meal.id)}`} style={[styles.card, { backgroundColor: theme.cardColor }]}>
+    <Card
+      testID={`pendingMeal.${String(pendingMeal.meal.id)}`}
+      style={[styles.card, { backgroundColor: theme.cardColor }]}
+    >
       <View style={styles.row}>
         {uri === undefined ? (
           <View style={[styles.thumbnail, styles.placeholder]}>

@@ -4,7 +4,7 @@ import { DateTime } from '../../utils/converters/date_time';
 import { BackendError } from '../../platform/ports/backend_error';
 import { LocalDatabase } from '../../local_database/local_database';
 import { LocalMealRepository } from '../../local_database/local_meal_repository';
-import { meal, QueueWorld, settleQueue } from './pending_meals_fixture';
+import { meal, QueueWorld, settleQueue } from '../../../test/pending_meals_world';
 import type { PendingMealsBloc } from './pending_meals_bloc';
 import { LoadPendingMealsEvent, RemovePendingMealsEvent } from './pending_meals_event';
 import type { PendingMealsState } from './pending_meals_state';

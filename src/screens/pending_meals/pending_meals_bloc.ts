@@ -230,12 +230,7 @@ export class PendingMealsBloc extends Bloc<PendingMealsEvent, PendingMealsState>
   }
 
   private async send(meal: Meal, id: number): Promise<void> {
-    let posted = false;
-    try {
-      posted = await this.post(meal, id);
-    } catch {
-      posted = false;
-    }
+    const posted = await this.post(meal, id).catch(() => false);
     this.add(new PendingMealSentEvent(id, posted));
   }
 

@@ -14,7 +14,7 @@ import { FirebaseRatingItemRepository } from '../../repositories/firebase_rating
 import { FirebaseStorageService } from '../../services/firebase_storage_service';
 import { UserService } from '../../services/user_service';
 import { DateTime } from '../../utils/converters/date_time';
-import { ManualTimer } from './manual_timer.fixture';
+import { ManualTimer } from '../../../test/manual_timer';
 import { PendingMealsBloc } from './pending_meals_bloc';
 import { LoadPendingMealsEvent } from './pending_meals_event';
 
@@ -174,7 +174,7 @@ describe('PendingMealsBloc under a random mix of faults', () => {
       } catch (error) {
         const message = `fault-matrix run failed with seed ${seed}: ${(error as Error).message}`;
         console.log(message);
-        throw new Error(message);
+        throw new Error(message, { cause: error });
       }
     }
   }, 240_000);

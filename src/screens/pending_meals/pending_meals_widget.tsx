@@ -12,6 +12,8 @@ import { PendingMealsBloc } from './pending_meals_bloc';
 import { PendingMealWidget } from './pending_meal_widget';
 import type { PendingMealsState } from './pending_meals_state';
 
+const I18N_PREFIX = 'diaryPage.pendingMeal';
+
 /** The list emptied because its last meal was posted (not removed). */
 const lastOnePosted = (previous: PendingMealsState, current: PendingMealsState) =>
   current.pendingMeals.length === 0 && previous.pendingMeals.length > 0 && current.posted > previous.posted;
@@ -19,7 +21,7 @@ const lastOnePosted = (previous: PendingMealsState, current: PendingMealsState) 
 /** The member's meals still on the device, above the diary's posts. */
 export function PendingMealsWidget(): React.JSX.Element | null {
   const bloc = useBloc(PendingMealsBloc);
-  const { translate } = useI18n('diaryPage.pendingMeal');
+  const { translate } = useI18n(I18N_PREFIX);
   const pendingMeals = useBlocState(bloc, (state) => state.pendingMeals);
 
   useBlocListener(

@@ -2,10 +2,16 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { AppIcon } from '../../common/app_icon';
+import { useBloc } from '../../../bloc/bloc_provider';
 import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
+import type { Meal } from '../../../models/meal';
+import { unawaited } from '../../../utils/unawaited';
 import { useI18n } from '../../base_state/use_i18n';
+import { AppIcon } from '../../common/app_icon';
+import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { NewMealPage } from '../../new_meal/new_meal_page';
+import { PendingMealsBloc } from '../../pending_meals/pending_meals_bloc';
 
 export const NEW_MEAL_BUTTON_SIZE = 56;
 
@@ -13,6 +19,7 @@ export const NEW_MEAL_BUTTON_SIZE = 56;
 export function NewMealButton({ style }: { readonly style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const { flavor, theme } = useAppTheme();
   const i18n = useI18n();
+  const pendingMeals = useBloc(PendingMealsBloc);
   const color = toCssColor(flavor.onAccentColor);
   return (
     <FAB
@@ -21,17 +28,19 @@ export function NewMealButton({ style }: { readonly style?: StyleProp<ViewStyle>
       style={[styles.fab, { backgroundColor: theme.fab.backgroundColor }, style]}
       color={color}
       icon={({ size }) => <AppIcon name="camera-alt" size={size} color={color} />}
-      onPress={openNewMealPage}
+      onPress={() => unawaited(openNewMealPage(pendingMeals))}
     />
   );
 }
 
 /**
- * Opens the new-meal form; a `Meal` it returns goes to the member's pending-meals queue. Neither the
- * form nor the queue is part of the app yet, so the button does nothing for now.
+ * Opens the new-meal form. The form hands its meal to the member's pending-meals queue and closes
+ * only once the queue has stored it, so a meal that could not be stored is never lost.
  */
-function openNewMealPage(): void {
-  // Filled by the new-meal work: push NewMealPage and send IncludePendingMealsEvent(meal) on a Meal.
+async function openNewMealPage(pendingMeals: PendingMealsBloc): Promise<void> {
+  await NavigatorHelper.push<Meal>(<NewMealPage store={(meal) => pendingMeals.include(meal)} />, {
+    name: 'NewMealPage',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { RetryTimer } from './retry_timer';
+import type { RetryTimer } from '../src/screens/pending_meals/retry_timer';
 
 interface Scheduled {
   readonly at: number;

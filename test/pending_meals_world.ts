@@ -1,10 +1,10 @@
-import { registerLocalServices } from '../../../test/locator';
-import { LocalDatabase } from '../../local_database/local_database';
-import { Meal } from '../../models/meal';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { DateTime } from '../../utils/converters/date_time';
-import { ManualTimer } from './manual_timer.fixture';
-import { PendingMealsBloc } from './pending_meals_bloc';
+import { registerLocalServices } from './locator';
+import { LocalDatabase } from '../src/local_database/local_database';
+import { Meal } from '../src/models/meal';
+import type { LocalPlatform } from '../src/platform/local/local_platform';
+import { DateTime } from '../src/utils/converters/date_time';
+import { ManualTimer } from './manual_timer';
+import { PendingMealsBloc } from '../src/screens/pending_meals/pending_meals_bloc';
 
 export interface PostedMeal {
   readonly id: string;

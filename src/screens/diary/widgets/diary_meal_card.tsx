@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns/format';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import type { RatingItem } from '../../../models/rating_item';
+import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
+import { useI18n } from '../../base_state/use_i18n';
+import { RatingWidget } from '../../common/rating_widget';
+
+const I18N_PREFIX = 'diaryPage.mealCard';
+
+const AVATAR = 50;
+
+export interface DiaryMealCardProps {
+  readonly post: RatingItem;
+  readonly onPress: (post: RatingItem) => void;
+}
+
+/** One meal post: its photo (faded until rated), the time of the meal and its rating or "waiting". */
+export const DiaryMealCard = memo(function DiaryMealCard({ post, onPress }: DiaryMealCardProps) {
+  const { translate } = useI18n(I18N_PREFIX);
+  const { theme, text } = useAppTheme();
+  const photo = post.thumbnails?.thumb640x640 ?? post.photo;
+  const raterPhoto = post.raterPhoto;
+  const average = post.ratingAverage;
+  return (
+    <Card testID={`diaryMealCard.${post.id ?? ''}`} style={[styles.card, { backgroundColor: theme.cardColor }]}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(post)}>
+        {photo === undefined ? (
+          <View style={[styles.photo, styles.noPhoto]} />
+        ) : (
+          <Image
+            testID="diaryMealPhoto"
+            nativeID={post.id}
+            source={{ uri: photo }}
+            resizeMode="cover"
+            style={[styles.photo, !post.rated && styles.faded]}
+          />
+        )}
+        <View style={styles.row}>
+          <Text style={[text.bodyText1, styles.time]} numberOfLines={1}>
+            {post.doneAt === undefined ? '' : format(post.doneAt.toJSDate(), 'P HH:mm', { locale: dateFnsLocale() })}
+          </Text>
+          {post.rated ? (
+            <View style={styles.rating}>
+              <RatingWidget rating={average ?? 0} starSize={18} />
+              {raterPhoto === undefined ? (
+                <MaterialIcons
+                  testID="raterIcon"
+                  name="account-circle"
+                  size={AVATAR}
+                  color="#9e9e9e"
+                  style={styles.avatarGap}
+                />
+              ) : (
+                <Image testID="raterPhoto" source={{ uri: raterPhoto }} style={[styles.avatar, styles.avatarGap]} />
+              )}
+            </View>
+          ) : (
+            <Text style={[text.bodyText1, styles.waiting]}>{translate('.waitingRating')}</Text>
+          )}
+        </View>
+      </Pressable>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 8, overflow: 'hidden' },
+  photo: { width: '100%', aspectRatio: 20 / 13, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  noPhoto: { backgroundColor: '#e0e0e0' },
+  faded: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, minHeight: 74 },
+  time: { fontWeight: '700', flexShrink: 1 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  avatarGap: { marginLeft: 10 },
+  waiting: { fontStyle: 'italic' },
+});

@@ -1,0 +1,138 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
+
+import { toCssColor } from '../../flavors/css_color';
+import { useAppTheme } from '../../flavors/use_app_theme';
+import { Meal } from '../../models/meal';
+import type { PickedImage } from '../../platform/ports/image_picker';
+import { ServiceLocator } from '../../service_locator';
+import { DateTime } from '../../utils/converters/date_time';
+import { formatDateTime } from '../../utils/converters/display_text';
+import { TimeOfDay } from '../../utils/converters/time_of_day';
+import { unawaited } from '../../utils/unawaited';
+import { useI18n } from '../base_state/use_i18n';
+import { DateTimePicker } from '../common/form_fields/date_time_picker';
+import { FormKey } from '../common/form_fields/form_key';
+import { ImageFormField } from '../common/form_fields/image_form_field';
+import { PushedPageAppBar } from '../common/pushed_page_app_bar';
+import { logEvent } from '../helpers/analytics';
+import { ImageProcessorService } from '../helpers/image_services';
+import { NavigatorHelper } from '../helpers/navigator_helper';
+import { SnackBarHelper } from '../helpers/snack_bar_helper';
+
+const I18N_PREFIX = 'newMealPage';
+
+export interface NewMealPageProps {
+  /** Keeps the meal on the device; the page closes only once it has. */
+  readonly store: (meal: Meal) => Promise<void>;
+}
+
+const bounds = (now: DateTime) => ({
+  first: DateTime.local(now.year - 3, 1, 1),
+  last: DateTime.local(now.year + 3, 1, 1),
+});
+
+/** The form of a new meal: photo, description and when it was eaten. */
+export function NewMealPage({ store }: NewMealPageProps): React.JSX.Element {
+  const { translate, formValidation } = useI18n(I18N_PREFIX);
+  const { flavor, theme } = useAppTheme();
+  const [form] = useState(() => new FormKey());
+  // The time the form was opened, to the minute, unless the member picks another.
+  const [opened] = useState(() => DateTime.now());
+  const [date, setDate] = useState(opened);
+  const [time, setTime] = useState(() => new TimeOfDay(opened.hour, opened.minute));
+  const [description, setDescription] = useState('');
+  const saved = useRef<{ photo: PickedImage | null; description: string }>({ photo: null, description: '' });
+  // A second press while a send runs would store the meal twice.
+  const sending = useRef(false);
+  const { first, last } = bounds(opened);
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (!form.validate()) return;
+      form.save();
+      saved.current.description = description;
+      const photo = saved.current.photo;
+      if (photo === null) return;
+      const eatAt = DateTime.local(date.year, date.month, date.day, time.hour, time.minute);
+      let meal: Meal;
+      try {
+        const bytes = await ServiceLocator.get(ImageProcessorService).readBytes(photo);
+        meal = new Meal({ description: saved.current.description, eatAt, photo: bytes });
+        await store(meal);
+      } catch {
+        // Nothing is lost: the form stays open with the photo, for another try.
+        SnackBarHelper.notify(SnackBarHelper.errorColor, translate('.errorMessages.notStored'));
+        return;
+      }
+      logEvent('add_post_to_diary', { eatAt: formatDateTime(eatAt) });
+      NavigatorHelper.pop(meal);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View testID="newMealPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+      <PushedPageAppBar title={translate('.title')} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <ImageFormField
+            form={form}
+            heroTag="new-meal-photo"
+            fieldKey="photo"
+            title={translate('.choicePhoto')}
+            validator={(file) => (file === null ? formValidation('required', translate('.photo')) : null)}
+            onSaved={(file) => (saved.current.photo = file)}
+          />
+          <View style={[styles.divider, { backgroundColor: toCssColor(flavor.onSurface) }]} />
+          <TextInput
+            testID="description"
+            label={translate('.description')}
+            placeholder={translate('.descriptionHint')}
+            keyboardType="default"
+            value={description}
+            onChangeText={setDescription}
+          />
+          <HelperText type="info" style={styles.help}>
+            {translate('.descriptionHelp')}
+          </HelperText>
+          <View style={styles.gap} />
+          <DateTimePicker
+            label={translate('.eatAt')}
+            firstDate={first}
+            lastDate={last}
+            selectedDate={date}
+            selectedTime={time}
+            selectDate={setDate}
+            selectTime={setTime}
+          />
+          <Button
+            testID="postButton"
+            mode="contained"
+            buttonColor={theme.primaryColor}
+            textColor="#ffffff"
+            labelStyle={styles.sendLabel}
+            style={styles.send}
+            onPress={() => unawaited(send())}
+          >
+            {translate('shared.send')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { padding: 16 },
+  divider: { height: 1, marginVertical: 16 },
+  help: { fontSize: 12 },
+  gap: { height: 16 },
+  send: { marginTop: 24, alignSelf: 'stretch', borderRadius: 5 },
+  sendLabel: { fontSize: 20, lineHeight: 28 },
+});
