@@ -24,7 +24,7 @@ import { PendingMealsWidget } from '../pending_meals/pending_meals_widget';
 import { DiaryBloc } from './diary_bloc';
 import { Refresh } from './diary_event';
 import { RatingItemsLoadedDiaryState } from './diary_state';
-import { openMealPage } from './open_meal_page';
+import { openMealPage } from '../meal/open_meal_page';
 import { DiaryMealCard } from './widgets/diary_meal_card';
 import { DiaryWithoutPosts } from './widgets/diary_without_posts';
 
@@ -40,7 +40,7 @@ function openPost(post: RatingItem): void {
       doneAt: post.doneAt === undefined ? '' : formatDateTime(post.doneAt.toLocal()),
     });
   }
-  openMealPage(post);
+  unawaited(openMealPage(post));
 }
 
 function DiaryHeader({ user }: { readonly user: User | undefined }): React.JSX.Element {
