@@ -1,3 +1,4 @@
+import { BackendError } from '../../ports/backend_error';
 import type { KeyValueStore } from '../../ports/key_value_store';
 import type { LocalPlatform } from '../local_platform';
 
@@ -13,6 +14,8 @@ export interface DemoControls {
 export interface DemoStartupSettings {
   /** Remote-configuration values that replace the demo's own. */
   readonly remoteConfig?: Readonly<Record<string, string>>;
+  /** Back-end operations ("storage.upload") refused from the start, until the test clears the faults. */
+  readonly failingOperations?: readonly string[];
 }
 
 interface DemoGlobals {
@@ -26,6 +29,12 @@ export function installDemoControls(platform: LocalPlatform<KeyValueStore>): voi
   const remote = globals.demoStartup?.remoteConfig ?? {};
   for (const [key, value] of Object.entries(remote)) {
     if (typeof value === 'string') platform.remoteConfig.setValue(key, value);
+  }
+  for (const operation of globals.demoStartup?.failingOperations ?? []) {
+    if (typeof operation === 'string') {
+      const plugin = operation.startsWith('storage.') ? 'firebase_storage' : 'cloud_firestore';
+      platform.faults.failAlways(operation, new BackendError(plugin, 'unknown', `${operation} is held by the test`));
+    }
   }
   globals.demoControls = { platform };
 }

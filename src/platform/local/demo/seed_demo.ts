@@ -3,7 +3,9 @@ import { StringUtils } from '../../../utils/string_utils';
 import { DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID, type DemoFlavor } from './demo_accounts';
 import type { CallableHandler } from '../local_callable_functions';
 import { DemoBackend, type DemoPlatform } from './demo_backend';
-import { diaryPosts, diarySummary } from './demo_diary';
+import { diaryPosts, diarySummary, RATERS } from './demo_diary';
+import { twinPosts } from './demo_diary_twins';
+import { keepPostPhotos } from './demo_post_thumbnails';
 import { bioimpedanceSummary, bioimpedances, exams, measurements } from './demo_evolution';
 import { foodPlan } from './demo_food_plan';
 import { bodyProfile, mainMemberDocument, MEMBER_PROFILES, newMemberDocument } from './demo_member';
@@ -48,6 +50,7 @@ function seedMainMember(backend: DemoBackend): void {
 
   const posts = diaryPosts(uid, now);
   for (const post of posts) database.seed(`rating_items/${post.id}`, fields(post));
+  for (const post of twinPosts(posts, 9, RATERS[0])) database.seed(`rating_items/${post.id}`, fields(post));
   for (const product of products(now)) database.seed(`rating_items/${product.id}`, fields(product));
   const scanned = scannedBarcodes();
   backend.scanned.set(uid, scanned);
@@ -105,6 +108,7 @@ export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
         fields(newMemberDocument(flavor, smsMember, backend.now()), 'uid'),
       );
     }
+    keepPostPhotos(platform);
   };
   platform.database.fillOnFirstUse(seedDocuments);
   const handlers: Record<string, CallableHandler> = {
