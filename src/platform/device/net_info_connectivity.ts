@@ -25,8 +25,17 @@ export function connectionKindOf(state: Pick<NetInfoState, 'type' | 'isConnected
   return KINDS[state.type] ?? 'other';
 }
 
+/**
+ * The app asks only whether there is a connection, not whether the internet answers, so NetInfo is
+ * told not to probe an outside address for that (a request the web build must not make).
+ */
+export function withoutReachabilityProbe(): NetInfoSource {
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+  return NetInfo;
+}
+
 export class NetInfoConnectivity implements Connectivity {
-  constructor(private readonly netInfo: NetInfoSource = NetInfo) {}
+  constructor(private readonly netInfo: NetInfoSource = withoutReachabilityProbe()) {}
 
   async current(): Promise<ConnectionKind> {
     return connectionKindOf(await this.netInfo.fetch());

@@ -45,7 +45,7 @@ function openPost(post: RatingItem): void {
 
 function DiaryHeader({ user }: { readonly user: User | undefined }): React.JSX.Element {
   const { translate } = useI18n(I18N_PREFIX);
-  const { flavor, text } = useAppTheme();
+  const { flavor, theme, text } = useAppTheme();
   const rated = (user?.rating?.quantity ?? 0) >= 1;
   const streak = user?.posts?.onConsecutiveDays ?? 0;
   const showInfo = () =>
@@ -59,7 +59,10 @@ function DiaryHeader({ user }: { readonly user: User | undefined }): React.JSX.E
   return (
     <View>
       <View style={styles.header}>
-        <Text testID="diarySubtitle" style={[text.bodyText1, styles.bold, styles.flex]}>
+        <Text
+          testID="diarySubtitle"
+          style={[text.bodyText1, { color: theme.colorScheme.onBackground }, styles.bold, styles.flex]}
+        >
           {translate(rated ? '.averageSubtitle' : '.withoutMealsSubtitle')}
         </Text>
         <IconButton

@@ -156,7 +156,7 @@ export function ImageFormField({
           >
             <AppIcon name="photo" size={40} color="white" />
           </Pressable>
-          <Text style={[text.subtitle2, styles.title]}>{title}</Text>
+          <Text style={[text.subtitle2, { color: theme.colorScheme.onSurface }, styles.title]}>{title}</Text>
         </View>
       ) : (
         <Pressable
