@@ -1,0 +1,132 @@
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registerLocalServices } from '../../../test/locator';
+import { loadTranslations } from '../../mixins/translations';
+import type { Meal } from '../../models/meal';
+import type { LocalPlatform } from '../../platform/local/local_platform';
+import { BottomSheetHelper } from '../helpers/bottom_sheet_helper';
+import { DialogHelper } from '../helpers/dialog_helper';
+import { DialogHost } from '../helpers/dialog_host';
+import { NavigatorHelper } from '../helpers/navigator_helper';
+import { snackBarStore } from '../helpers/snack_bar_helper';
+import { NewMealPage } from './new_meal_page';
+
+const OPENED = new Date(2021, 2, 5, 13, 7, 45, 500);
+
+let platform: LocalPlatform;
+let stored: Meal[];
+let store: jest.Mock<Promise<void>, [Meal]>;
+let pop: jest.SpyInstance;
+
+beforeAll(() => loadTranslations('pt_BR'));
+
+beforeEach(async () => {
+  ({ platform } = await registerLocalServices());
+  stored = [];
+  store = jest.fn(async (meal: Meal) => {
+    stored.push(meal);
+  });
+  pop = jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
+  const now = jest.spyOn(Date, 'now').mockReturnValue(OPENED.getTime());
+  render(
+    <PaperProvider>
+      <NewMealPage store={store} />
+      <DialogHost />
+    </PaperProvider>,
+  );
+  await act(async () => undefined);
+  // Sent later than it was opened.
+  now.mockReturnValue(OPENED.getTime() + 20 * 60_000);
+});
+
+afterEach(() => {
+  act(() => {
+    BottomSheetHelper.closeAll();
+    DialogHelper.closeAll();
+  });
+  snackBarStore.snapshot().forEach((message) => snackBarStore.remove(message));
+  jest.restoreAllMocks();
+});
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+async function pickPhoto() {
+  await press('photo.button');
+  await press('imageSource.gallery');
+}
+
+const time = (meal: Meal | undefined) => meal?.eatAt?.toJSDate().toString();
+
+describe('NewMealPage', () => {
+  it('asks only for the photo when sent without one, and sends nothing', async () => {
+    await press('postButton');
+    expect(screen.getByTestId('photo.error')).toHaveTextContent('O campo Foto é obrigatório');
+    expect(store).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('sends the meal of the minute it was opened, the typed text and the photo bytes, then closes with it', async () => {
+    await pickPhoto();
+    await press('postButton');
+    expect(stored).toHaveLength(1);
+    const [meal] = stored;
+    expect(time(meal)).toBe(new Date(2021, 2, 5, 13, 7).toString());
+    // An empty description is empty text, not none.
+    expect(meal.description).toBe('');
+    expect(meal.photo?.[0]).toBe(0x89);
+    expect(pop).toHaveBeenCalledWith(meal);
+    expect(platform.analytics.events).toContainEqual({
+      name: 'add_post_to_diary',
+      parameters: { eatAt: '2021-03-05 13:07:00.000' },
+    });
+  });
+
+  it('takes a new time on the chosen day', async () => {
+    await pickPhoto();
+    fireEvent.changeText(screen.getByTestId('description'), 'Almoço');
+    await press('dateTime.time');
+    act(() => {
+      const chosen = new Date(2000, 0, 1, 20, 45);
+      fireEvent(screen.getByTestId('pickerInput'), 'change', {
+        nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 },
+      });
+    });
+    await press('pickerAcceptButton');
+    await press('postButton');
+    expect(time(stored[0])).toBe(new Date(2021, 2, 5, 20, 45).toString());
+    expect(stored[0].description).toBe('Almoço');
+  });
+
+  it('stores once however often the button is pressed while a send runs', async () => {
+    let release: () => void = () => undefined;
+    store.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+    await pickPhoto();
+    await press('postButton');
+    await press('postButton');
+    await act(async () => release());
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open with the photo and shows an error when the meal cannot be stored', async () => {
+    store.mockRejectedValueOnce(new Error('disk full'));
+    await pickPhoto();
+    await press('postButton');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photo.picture')).toBeOnTheScreen();
+    expect(snackBarStore.snapshot().map((message) => message.message)).toEqual([
+      'Não foi possível guardar a refeição no aparelho. Tente enviar de novo.',
+    ]);
+    expect(platform.analytics.events.map((event) => event.name)).not.toContain('add_post_to_diary');
+
+    await press('postButton');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
