@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -27,6 +26,7 @@ import { RatingItemsLoadedDiaryState } from './diary_state';
 import { openMealPage } from '../meal/open_meal_page';
 import { DiaryMealCard } from './widgets/diary_meal_card';
 import { DiaryWithoutPosts } from './widgets/diary_without_posts';
+import { AppIcon } from '../common/app_icon';
 
 const I18N_PREFIX = 'diaryPage';
 
@@ -68,7 +68,7 @@ function DiaryHeader({ user }: { readonly user: User | undefined }): React.JSX.E
         <IconButton
           testID="diaryInfoButton"
           accessibilityLabel={translate('.title')}
-          icon={({ size }) => <MaterialIcons name="info-outline" size={size} color={toCssColor(flavor.accentColor)} />}
+          icon={({ size }) => <AppIcon name="info-outline" size={size} color={toCssColor(flavor.accentColor)} />}
           onPress={showInfo}
         />
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card, IconButton } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { useI18n } from '../base_state/use_i18n';
 import { DialogHelper } from '../helpers/dialog_helper';
 import { pictureAddress } from '../../utils/picture_address';
 import { unawaited } from '../../utils/unawaited';
+import { AppIcon } from '../common/app_icon';
 
 const I18N_PREFIX = 'diaryPage.pendingMeal';
 
@@ -48,7 +48,7 @@ export function PendingMealWidget({ pendingMeal, onRemove }: PendingMealWidgetPr
       <View style={styles.row}>
         {uri === undefined ? (
           <View style={[styles.thumbnail, styles.placeholder]}>
-            <MaterialIcons name="photo" size={32} color="#9e9e9e" />
+            <AppIcon name="photo" size={32} color="#9e9e9e" />
           </View>
         ) : (
           <Image testID="pendingMealPhoto" source={{ uri }} resizeMode="cover" style={styles.thumbnail} />
@@ -61,7 +61,7 @@ export function PendingMealWidget({ pendingMeal, onRemove }: PendingMealWidgetPr
         ) : (
           <IconButton
             testID="exclusionButton"
-            icon={({ size, color }) => <MaterialIcons name="delete" size={size} color={color} />}
+            icon={({ size, color }) => <AppIcon name="delete" size={size} color={color} />}
             accessibilityLabel={translate('shared.remove')}
             onPress={() => unawaited(confirmRemoval())}
             style={styles.control}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { RatingItem } from '../../../models/rating_item';
 import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
 import { useI18n } from '../../base_state/use_i18n';
 import { RatingWidget } from '../../common/rating_widget';
+import { AppIcon } from '../../common/app_icon';
 
 const I18N_PREFIX = 'diaryPage.mealCard';
 
@@ -48,13 +48,9 @@ export const DiaryMealCard = memo(function DiaryMealCard({ post, onPress }: Diar
             <View style={styles.rating}>
               <RatingWidget rating={average ?? 0} starSize={18} />
               {raterPhoto === undefined ? (
-                <MaterialIcons
-                  testID="raterIcon"
-                  name="account-circle"
-                  size={AVATAR}
-                  color="#9e9e9e"
-                  style={styles.avatarGap}
-                />
+                <View testID="raterIcon" style={styles.avatarGap}>
+                  <AppIcon name="account-circle" size={AVATAR} color="#9e9e9e" />
+                </View>
               ) : (
                 <Image testID="raterPhoto" source={{ uri: raterPhoto }} style={[styles.avatar, styles.avatarGap]} />
               )}
