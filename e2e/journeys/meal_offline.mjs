@@ -10,8 +10,9 @@ export async function run({ page, context, baseUrl, flavor, shot }) {
   await page.locator('[data-testid^="diaryMealCard."]').first().waitFor({ state: 'visible', timeout: 15000 });
   const before = await firstCard(page);
 
-  await context.setOffline(true);
+  // Offline once the form is filled: the browser then fetches nothing, not even from the app's own server.
   await fillNewMeal(page, 'Lanche da tarde');
+  await context.setOffline(true);
   await sendNewMeal(page);
   const waiting = page.getByTestId('pendingMeals');
   await waiting.getByText(TEXTS.waiting).waitFor({ state: 'visible' });
