@@ -1,4 +1,4 @@
-import { encodeBase64 } from '../platform/shared/base64';
+import { encodeBase64 } from './base64';
 
 /** A picture's bytes as an address an image view can show (JPEG unless the bytes say PNG). */
 export function pictureAddress(bytes: Uint8Array | undefined): string | undefined {

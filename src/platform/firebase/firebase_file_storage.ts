@@ -1,7 +1,7 @@
 import { getDownloadURL, getStorage, ref, uploadString } from '@react-native-firebase/storage';
 
 import type { FileStorage } from '../ports/file_storage';
-import { encodeBase64 } from '../shared/base64';
+import { encodeBase64 } from '../../utils/base64';
 import { withBackendErrors } from './native_errors';
 
 /** Objects of the default bucket. Bytes cross the bridge as base64 text, with no metadata. */

@@ -1,7 +1,7 @@
 import { registerLocalServices } from '../../../test/locator';
 import { User } from '../../models/user';
 import type { LocalPlatform } from '../../platform/local/local_platform';
-import { Timestamp } from '../../platform/ports/timestamp';
+import { Timestamp } from '../../utils/converters/timestamp';
 import { RatingItemRepository } from '../../repositories/rating_item_repository';
 import { ServiceLocator } from '../../service_locator';
 import type { AuthenticationService } from '../../services/authentication_service';

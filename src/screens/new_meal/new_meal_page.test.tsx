@@ -1,9 +1,8 @@
-import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../test/locator';
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import type { Meal } from '../../models/meal';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { BottomSheetHelper } from '../helpers/bottom_sheet_helper';

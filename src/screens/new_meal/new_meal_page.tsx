@@ -17,7 +17,7 @@ import { FormKey } from '../common/form_fields/form_key';
 import { ImageFormField } from '../common/form_fields/image_form_field';
 import { PushedPageAppBar } from '../common/pushed_page_app_bar';
 import { logEvent } from '../helpers/analytics';
-import { ImageProcessorService } from '../helpers/image_services';
+import { ImageProcessorService } from '../../services/image_processor_service';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 

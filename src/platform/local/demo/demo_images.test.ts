@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { decodeBase64 } from '../../shared/base64';
+import { decodeBase64 } from '../../../utils/base64';
 import { mealPhoto, pngDataUrl } from './demo_images';
 
 /** The chunks of a PNG file, checking each chunk's CRC as a decoder does. */
