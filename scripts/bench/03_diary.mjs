@@ -34,7 +34,10 @@ function seedPosts(count) {
 async function liveUpdate(page, rated) {
   return page.evaluate(async (rate) => {
     const { database } = globalThis.demoControls.platform;
-    const card = document.querySelector('[data-testid^="diaryMealCard."]');
+    // The card's own parts carry its id with a suffix ("-container").
+    const card = [...document.querySelectorAll('[data-testid^="diaryMealCard."]')].find(
+      (node) => !/-(container|outer-layer|inner-container|content)$/.test(node.getAttribute('data-testid')),
+    );
     const id = card.getAttribute('data-testid').slice('diaryMealCard.'.length);
     const shows = () => {
       const now = document.querySelector(`[data-testid="diaryMealCard.${id}"]`);
@@ -65,7 +68,7 @@ async function scrollDown(page, pages) {
       const ids = [...document.querySelectorAll('[data-testid^="diaryMealCard."]')].map((node) =>
         node.getAttribute('data-testid'),
       );
-      const bench = ids.filter((id) => id.includes('bench-')).map((id) => Number(id.slice(-4)));
+      const bench = ids.map((id) => /bench-(\d{4})/.exec(id)).flatMap((match) => (match ? [Number(match[1])] : []));
       return bench.length === 0 ? 0 : Math.max(...bench);
     });
     await page.evaluate((seen) => (globalThis.__diaryPosts = Math.max(globalThis.__diaryPosts ?? 0, seen)), last + 31);
@@ -92,7 +95,14 @@ export async function measure({ baseUrl, newPage, flavor }) {
   await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: 30000 });
   const firstPageMs = (await page.evaluate(() => performance.now())) - started;
   await page.waitForTimeout(500);
-  const rowsMounted = await page.locator(CARDS).count();
+  const rowsMounted = await page.evaluate(
+    () =>
+      new Set(
+        [...document.querySelectorAll('[data-testid^="diaryMealCard."]')].map((node) =>
+          node.getAttribute('data-testid').replace(/-(container|outer-layer|inner-container|content)$/, ''),
+        ),
+      ).size,
+  );
 
   const updates = async () => {
     const runs = [];
