@@ -6,6 +6,7 @@ import type { User } from '../../models/user';
 import type { I18n } from '../base_state/use_i18n';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { DiaryPage } from '../diary/diary_page';
+import { MealMenusTab } from '../meal_menus/meal_menus_tab';
 import { ScannerPage } from '../scanner/scanner_page';
 import type { AppBarItem } from './app_bar_item';
 
@@ -41,7 +42,7 @@ function foodPlanPage(): React.ReactElement {
 }
 
 function mealMenusPage(): React.ReactElement {
-  return <LoadingIndicator />;
+  return <MealMenusTab />;
 }
 
 function diaryPage(): React.ReactElement {

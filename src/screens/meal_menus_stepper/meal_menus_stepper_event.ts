@@ -1,0 +1,46 @@
+import { BlocEvent } from '../../bloc/bloc_event';
+import type { MealType } from '../../models/meal_type';
+
+export abstract class MealMenusStepperEvent extends BlocEvent {}
+
+/** Starts following the meal types. */
+export class LoadMenus extends MealMenusStepperEvent {
+  override toString(): string {
+    return 'LoadMenus';
+  }
+}
+
+/** A delivery of the meal types. */
+export class MenusLoaded extends MealMenusStepperEvent {
+  constructor(readonly mealTypes: readonly MealType[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.mealTypes];
+  }
+
+  override toString(): string {
+    return 'MenusLoaded';
+  }
+}
+
+/** Saves the settings and has new menus made from them. */
+export class UpdateSettings extends MealMenusStepperEvent {
+  constructor(
+    readonly goal: string | undefined,
+    readonly preferences: readonly string[] | undefined,
+    readonly mealTypes: readonly string[] | undefined,
+    readonly restrictions: readonly string[] | undefined,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.goal, this.preferences, this.mealTypes, this.restrictions];
+  }
+
+  override toString(): string {
+    return `UpdateSettings { goal: ${this.goal}, preferences: ${this.preferences}, mealTypes: ${this.mealTypes}, restrictions: ${this.restrictions} }`;
+  }
+}

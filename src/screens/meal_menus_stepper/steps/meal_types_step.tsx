@@ -1,0 +1,60 @@
+import React, { useReducer, useState } from 'react';
+import { View } from 'react-native';
+
+import type { MealType } from '../../../models/meal_type';
+import { TextTitle } from '../../common/text_title';
+import { logEvent } from '../../helpers/analytics';
+import { checkOptions, chosenRecords, idsOf, namesOf } from './check_option';
+import { NO_BACK_CONTROL, StepControls } from './step_controls';
+import { SwitchRow } from './switch_row';
+
+export interface MealTypesStepProps {
+  readonly mealTypes: readonly MealType[];
+  readonly chosen: readonly string[] | undefined;
+  readonly open: boolean;
+  readonly onContinue: (ids: string[]) => void;
+}
+
+/** The meals the member usually has. */
+export function MealTypesStep({ mealTypes, chosen, open, onContinue }: MealTypesStepProps): React.JSX.Element | null {
+  // Made once: later drawings keep the member's switches.
+  const [{ records, options }] = useState(() => ({
+    records: [...mealTypes],
+    options: checkOptions(mealTypes, chosen),
+  }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  if (!open) return null;
+
+  const next = () => {
+    const picked = chosenRecords(records, options);
+    logEvent('set_meals_types', { mealTypes: namesOf(picked) });
+    onContinue(idsOf(picked));
+  };
+  return (
+    <View testID="mealTypesStep">
+      <TextTitle
+        text={'Vamos lá! \nQuais dessas refeições você normalmente faz?'}
+        fontSize={17}
+        inset={{ horizontal: 16 }}
+      />
+      {records.map((mealType, i) => (
+        <SwitchRow
+          key={i}
+          testID={mealType.id}
+          title={mealType.name ?? ''}
+          value={options[i].value}
+          enabled={options[i].enabled}
+          onChange={(value) => {
+            options[i].value = value;
+            redraw();
+          }}
+        />
+      ))}
+      <StepControls
+        back={NO_BACK_CONTROL}
+        next={{ key: 'mealContinueBtn', text: 'Próximo', enabled: options.some((o) => o.value), shown: true }}
+        onContinue={next}
+      />
+    </View>
+  );
+}

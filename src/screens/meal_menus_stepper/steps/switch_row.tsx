@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Switch, Text } from 'react-native';
+
+import { toCssColor } from '../../../flavors/css_color';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+
+export interface SwitchRowProps {
+  readonly testID?: string;
+  readonly title: string;
+  readonly value: boolean;
+  readonly enabled: boolean;
+  readonly onChange: (value: boolean) => void;
+}
+
+/** A titled switch in the accent colour; a disabled one cannot be toggled. */
+export function SwitchRow({ testID, title, value, enabled, onChange }: SwitchRowProps): React.JSX.Element {
+  const { flavor, text } = useAppTheme();
+  const accent = toCssColor(flavor.accentColor);
+  return (
+    <Pressable
+      style={styles.row}
+      disabled={!enabled}
+      onPress={() => onChange(!value)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: !enabled }}
+    >
+      <Text style={[text.bodyText1, styles.title, enabled ? null : styles.disabled]}>{title}</Text>
+      <Switch
+        testID={testID}
+        value={value}
+        disabled={!enabled}
+        onValueChange={onChange}
+        trackColor={{ true: `${accent}88`, false: '#9E9E9E' }}
+        thumbColor={value ? accent : '#FAFAFA'}
+        {...{ activeThumbColor: accent }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  title: { flexShrink: 1, marginRight: 16 },
+  disabled: { opacity: 0.45 },
+});
