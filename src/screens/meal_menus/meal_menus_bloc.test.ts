@@ -28,6 +28,8 @@ import { MealMenusState } from './meal_menus_state';
 let platform: LocalPlatform;
 let saved: () => unknown;
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   ({ platform } = await registerLocalServices({ connection: 'wifi' }));
   ({ saved } = await seedMenus(platform));
@@ -52,6 +54,7 @@ describe('loading the week', () => {
     ['the goals', 'database.getQuery'],
   ])('shows the error once with an empty week when %s fails', async (_, operation) => {
     platform.faults.failAlways(operation, failure());
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bloc = new MealMenusBloc(member());
     const states: MealMenusState[] = [];
     bloc.subscribe((state) => states.push(state));

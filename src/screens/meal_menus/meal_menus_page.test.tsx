@@ -36,6 +36,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await authenticationBloc.close();
   jest.useRealTimers();
 });
@@ -200,6 +201,7 @@ describe('edit mode', () => {
   });
 
   it('stays in edit mode with the error when the save fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await show();
     await openMenu('Personalizar');
     platform.faults.failNext(
