@@ -3,7 +3,7 @@ import { waitForFirstScreen } from './first_screen.mjs';
 
 // The demo back end's sign-ins (src/platform/local/demo/demo_accounts.ts, DEMO_SIGN_INS).
 export const DEMO = {
-  delvik: { member: '123.456.789-09', smsOnly: '111.444.777-35' },
+  delvik: { member: '123.456.789-09', smsOnly: '111.444.777-35', withoutFoodPlan: '246.813.579-28' },
   tarvo: { member: 'demo@tarvo.app', smsOnly: 'sms@tarvo.app' },
 };
 export const DEMO_PASSWORD = 'demo123';

@@ -14,7 +14,7 @@ export class MealRestriction extends Equatable implements Serializable {
   readonly name?: string;
   /** Name of the icon to show. */
   readonly icon?: string;
-  /** Ids of the restrictions that this one rules out. */
+  /** Ids of the specialities that already rule this restriction out; the menu set-up locks it for them. */
   readonly to?: (string | null)[];
 
   constructor(fields: MealRestrictionFields = {}) {

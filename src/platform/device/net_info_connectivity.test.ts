@@ -40,7 +40,16 @@ describe('NetInfoConnectivity', () => {
     ['unknown', null, 'none'],
     ['wifi', false, 'none'],
   ])('maps %s (connected: %s) to %s', (type, isConnected, kind) => {
-    expect(connectionKindOf(state(type, isConnected))).toBe(kind);
+    expect(connectionKindOf(state(type, isConnected), false)).toBe(kind);
+  });
+
+  it.each<[string, boolean | null, ConnectionKind]>([
+    ['other', true, 'wifi'],
+    ['unknown', null, 'none'],
+    ['none', false, 'none'],
+    ['cellular', true, 'mobile'],
+  ])('in a browser, which rarely tells the network kind, maps %s (connected: %s) to %s', (type, isConnected, kind) => {
+    expect(connectionKindOf(state(type, isConnected), true)).toBe(kind);
   });
 
   it('reports changes of kind after subscription, not the state replayed on subscribing nor repeats', async () => {

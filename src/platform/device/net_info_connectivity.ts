@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 import { distinctUntilChanged, map, Observable, skip } from 'rxjs';
 
 import type { ConnectionKind, Connectivity } from '../ports/connectivity';
@@ -19,9 +20,15 @@ const KINDS: Readonly<Record<string, ConnectionKind>> = {
   unknown: 'none',
 };
 
-export function connectionKindOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectionKind {
+export function connectionKindOf(
+  state: Pick<NetInfoState, 'type' | 'isConnected'>,
+  inBrowser: boolean = Platform.OS === 'web',
+): ConnectionKind {
   // A network that is known to be down is no connection, whatever its type.
   if (state.isConnected === false) return 'none';
+  // Most browsers do not tell the kind of network, only that there is one: count it as Wi-Fi, so
+  // what is kept on the device is refreshed there as on a phone at home.
+  if (inBrowser && state.type === 'other' && state.isConnected === true) return 'wifi';
   return KINDS[state.type] ?? 'other';
 }
 
@@ -45,7 +52,7 @@ export class NetInfoConnectivity implements Connectivity {
     return new Observable<NetInfoState>((subscriber) =>
       this.netInfo.addEventListener((state) => subscriber.next(state)),
     ).pipe(
-      map(connectionKindOf),
+      map((state) => connectionKindOf(state)),
       distinctUntilChanged(),
       // NetInfo first replays the current state; that is not a change.
       skip(1),

@@ -1,17 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
+  ScrollView,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
-// Pages repeat this often around the start, so the carousel wraps both ways as far as anyone swipes.
-const ROUNDS = 100;
+// The pages are laid out three times; a carousel that settles in the first or last round moves
+// back to the middle one unseen, so it wraps both ways as far as anyone swipes.
+const ROUNDS = 3;
 // The browser reports only scrolling: a scroll that stops this long counts as settled.
 const WEB_SETTLE_MS = 150;
 
@@ -28,7 +29,10 @@ export interface PageCarouselProps<T> {
   readonly testID?: string;
 }
 
-/** A horizontally paged carousel that wraps around at both ends. */
+/**
+ * A horizontally paged carousel that wraps around at both ends. A plain scroll view, not a
+ * virtualised list, so it also pages inside another horizontal list.
+ */
 export function PageCarousel<T>({
   items,
   renderPage,
@@ -44,7 +48,7 @@ export function PageCarousel<T>({
   const rounds = count > 1 ? ROUNDS : 1;
   const pageWidth = width * viewportFraction;
   const inset = (width - pageWidth) / 2;
-  const list = useRef<FlatList<number>>(null);
+  const scroll = useRef<ScrollView>(null);
   const [initialPage] = useState(() => middleOf(page, count, rounds));
   const shown = useRef(initialPage);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -53,11 +57,18 @@ export function PageCarousel<T>({
     callbacks.current = onPageChanged;
   });
 
+  const moveTo = useCallback(
+    (virtual: number) => {
+      shown.current = virtual;
+      scroll.current?.scrollTo({ x: virtual * pageWidth, y: 0, animated: false });
+    },
+    [pageWidth],
+  );
+
   // After every build: a page other than the one asked for is left without a report.
   useEffect(() => {
     if (count === 0 || pageWidth <= 0 || modulo(shown.current, count) === page) return;
-    shown.current = nearest(shown.current, page, count);
-    list.current?.scrollToOffset({ offset: shown.current * pageWidth, animated: false });
+    moveTo(middleOf(page, count, rounds));
   });
   useEffect(
     () => () => {
@@ -69,14 +80,15 @@ export function PageCarousel<T>({
   const settle = useCallback(
     (offset: number) => {
       if (count === 0 || pageWidth <= 0) return;
-      const virtual = Math.round(offset / pageWidth);
-      if (virtual === shown.current) return;
+      const virtual = Math.min(Math.max(Math.round(offset / pageWidth), 0), count * rounds - 1);
+      const index = modulo(virtual, count);
       const before = modulo(shown.current, count);
       shown.current = virtual;
-      const index = modulo(virtual, count);
       if (index !== before) callbacks.current?.(index);
+      // Back to the middle round, so there is always a page on both sides.
+      if (rounds > 1 && (virtual < count || virtual >= 2 * count)) moveTo(middleOf(index, count, rounds));
     },
-    [count, pageWidth],
+    [count, pageWidth, rounds, moveTo],
   );
 
   const onSettled = useCallback(
@@ -92,52 +104,48 @@ export function PageCarousel<T>({
     },
     [settle],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0) setWidth(next);
-  }, []);
-
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: pageWidth, offset: inset + pageWidth * index, index }),
-    [pageWidth, inset],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: number }) => {
-      const index = modulo(item, count);
-      return (
-        <View style={[{ width: pageWidth, height }, webSnap]} testID={testID ? `${testID}.page${index}` : undefined}>
-          {renderPage(items[index], index)}
-        </View>
-      );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      if (next <= 0) return;
+      setWidth(next);
+      // Also places the first page where the platform does not take `contentOffset`.
+      scroll.current?.scrollTo({ x: shown.current * next * viewportFraction, y: 0, animated: false });
     },
-    [count, pageWidth, height, items, renderPage, testID],
+    [viewportFraction],
   );
 
-  const pages = Array.from({ length: count * rounds }, (_, i) => i);
   return (
     <View style={{ height }} onLayout={onLayout}>
       {count > 0 ? (
-        <FlatList
-          ref={list}
+        <ScrollView
+          ref={scroll}
           testID={testID}
-          data={pages}
-          keyExtractor={String}
-          renderItem={renderItem}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: inset }}
           style={webSnapContainer}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={initialPage}
-          initialNumToRender={3}
-          windowSize={3}
+          contentOffset={{ x: initialPage * pageWidth, y: 0 }}
           snapToInterval={pageWidth}
           decelerationRate="fast"
           disableIntervalMomentum
           onMomentumScrollEnd={onSettled}
           onScroll={onScroll}
           scrollEventThrottle={32}
-        />
+        >
+          {Array.from({ length: count * rounds }, (_, virtual) => {
+            const index = modulo(virtual, count);
+            return (
+              <View
+                key={virtual}
+                style={[{ width: pageWidth, height }, webSnap]}
+                testID={testID ? `${testID}.page${index}` : undefined}
+              >
+                {renderPage(items[index], index)}
+              </View>
+            );
+          })}
+        </ScrollView>
       ) : null}
     </View>
   );
@@ -150,13 +158,6 @@ function modulo(value: number, count: number): number {
 /** The virtual page of `index` in the middle round. */
 function middleOf(index: number, count: number, rounds: number): number {
   return count === 0 ? 0 : Math.floor(rounds / 2) * count + modulo(index, count);
-}
-
-/** The virtual page of `index` closest to `from`, so a jump never crosses the whole list. */
-function nearest(from: number, index: number, count: number): number {
-  const base = from - modulo(from, count);
-  const candidates = [base - count + index, base + index, base + count + index].filter((v) => v >= 0);
-  return candidates.reduce((best, v) => (Math.abs(v - from) < Math.abs(best - from) ? v : best));
 }
 
 // The browser snaps through CSS; the native lists snap through `snapToInterval`.

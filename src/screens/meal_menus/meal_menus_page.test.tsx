@@ -190,8 +190,8 @@ describe('edit mode', () => {
   it('saves the option the member swiped to and says so in green', async () => {
     await show();
     await openMenu('Personalizar');
-    // Sunday has b1 and l1: the carousels start on the middle round, on those options.
-    swipe(0, 150 + 2);
+    // Sunday has b1 and l1: the carousels start on the middle of three rounds, on those options.
+    swipe(0, 3 + 2);
     fireEvent.press(screen.getByTestId('saveButton'));
     await flush();
     expect((saved() as { id: string; menus: string[] }[])[6]).toEqual({ id: '6', menus: ['b3', 'l1'] });
@@ -217,7 +217,7 @@ describe('edit mode', () => {
   it('shows the last saved choices again after a cancel', async () => {
     await show();
     await openMenu('Personalizar');
-    swipe(0, 150 + 1);
+    swipe(0, 3 + 1);
     fireEvent.press(screen.getByTestId('cancelButton'));
     await flush();
     expect(screen.getByTestId('mealMenusOption.b1')).toBeOnTheScreen();
@@ -230,9 +230,9 @@ describe('edit mode', () => {
     await show(member(), { week: days });
     await openMenu('Personalizar');
     // Each carousel shows its own meal's option and settling there reports nothing.
-    expect(screen.getByTestId('mealCarousel.6.1').props.initialScrollIndex).toBe(150 + 2);
-    swipe(0, 150 + 0);
-    swipe(1, 150 + 2);
+    expect(screen.getByTestId('mealCarousel.6.1').props.contentOffset.x).toBeCloseTo((3 + 2) * pageWidth());
+    swipe(0, 3 + 0);
+    swipe(1, 3 + 2);
     fireEvent.press(screen.getByTestId('saveButton'));
     await flush();
     expect((saved() as { menus: string[] }[])[6].menus).toEqual(['b1', 'b3']);

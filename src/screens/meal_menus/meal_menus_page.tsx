@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -167,12 +167,15 @@ interface DayPagerProps {
   readonly children: (day: number) => React.ReactNode;
 }
 
-/** The days side by side, paged in step with the tabs; only the days in view are built. */
+/**
+ * The days side by side, paged in step with the tabs; only the days in view are built. A plain
+ * scroll view, so the carousels inside it stay scroll views of their own.
+ */
 function DayPager({ index, onSwiped, children }: DayPagerProps): React.JSX.Element {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [built, setBuilt] = useState<readonly number[]>([index]);
-  const list = useRef<FlatList<number>>(null);
+  const list = useRef<ScrollView>(null);
   const shown = useRef(index);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -183,7 +186,7 @@ function DayPager({ index, onSwiped, children }: DayPagerProps): React.JSX.Eleme
     shown.current = index;
     target.current = index;
     setBuilt([index]);
-    list.current?.scrollToOffset({ offset: index * width, animated: true });
+    list.current?.scrollTo({ x: index * width, y: 0, animated: true });
   }, [index, width]);
   useEffect(
     () => () => {
@@ -218,38 +221,35 @@ function DayPager({ index, onSwiped, children }: DayPagerProps): React.JSX.Eleme
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) {
-      setWidth(next);
-      list.current?.scrollToOffset({ offset: shown.current * next, animated: false });
-    }
+    if (next <= 0) return;
+    setWidth(next);
+    // Also places the first day where the platform does not take `contentOffset`.
+    list.current?.scrollTo({ x: shown.current * next, y: 0, animated: false });
   };
 
   return (
     <View style={styles.pager} onLayout={onLayout}>
-      <FlatList
+      <ScrollView
         ref={list}
         testID="mealMenusDays"
-        data={DAYS}
-        keyExtractor={String}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={index}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        extraData={[built, children]}
-        renderItem={({ item }) => (
-          <View style={[styles.day, { width }]} testID={`mealMenusDay.${item}`}>
-            {built.includes(item) ? children(item) : null}
-          </View>
-        )}
+        contentOffset={{ x: index * width, y: 0 }}
         onScroll={onScroll}
         scrollEventThrottle={32}
         onScrollBeginDrag={() => {
           target.current = null;
         }}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
-      />
+      >
+        {DAYS.map((day) => (
+          <View key={day} style={[styles.day, { width }]} testID={`mealMenusDay.${day}`}>
+            {built.includes(day) ? children(day) : null}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }

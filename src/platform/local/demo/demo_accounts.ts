@@ -7,6 +7,8 @@ export type DemoFlavor = 'delvik' | 'tarvo';
 /** The main demo member's uid, the same in both flavours. */
 export const DEMO_MEMBER_UID = 'demo-member';
 export const DEMO_SMS_MEMBER_UID = 'demo-sms-member';
+/** A Delvik member without a food plan, who follows weekly menus instead. */
+export const DEMO_MENUS_MEMBER_UID = 'demo-menus-member';
 
 /** A sign-in account of the demo back end. */
 export interface DemoAccount {
@@ -45,6 +47,16 @@ const ACCOUNTS: Readonly<Record<DemoFlavor, readonly DemoAccount[]>> = {
       email: 'sms@delvik.app',
       documentNumber: '11144477735',
       phone: '+5511912345678',
+      smsCode: SMS_CODE,
+      authorised: true,
+    },
+    {
+      uid: DEMO_MENUS_MEMBER_UID,
+      name: 'Renata Moura',
+      email: 'cardapio@delvik.app',
+      documentNumber: '24681357928',
+      phone: '+5511976543210',
+      password: PASSWORD,
       smsCode: SMS_CODE,
       authorised: true,
     },
@@ -123,6 +135,13 @@ export const DEMO_SIGN_INS: readonly DemoSignIn[] = [
     username: '123.456.789-09',
     password: PASSWORD,
     shows: 'The demo member: food plan, rated diary posts, tests, measurements, exams, scanned products, workout',
+  },
+  {
+    flavor: 'delvik',
+    kind: 'password',
+    username: '246.813.579-28',
+    password: PASSWORD,
+    shows: 'A member without a food plan: weekly menus in its place',
   },
   {
     flavor: 'delvik',

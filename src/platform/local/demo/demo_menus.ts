@@ -26,6 +26,8 @@ interface Dish {
   readonly mealType: string;
   /** The preferences the dish suits. */
   readonly fits: readonly string[];
+  /** The restrictions that rule the dish out. */
+  readonly breaks?: readonly string[];
   readonly items: readonly (readonly [option: string, unit: Unit, quantity: number])[];
   readonly recipeUrl?: string;
 }
@@ -38,6 +40,7 @@ const DISHES: readonly Dish[] = [
     id: 'breakfast-eggs',
     mealType: 'breakfast',
     fits: ['traditional', 'vegetarian'],
+    breaks: ['gluten_free', 'egg_free'],
     items: [
       ['Pão integral', 'slice', 2],
       ['Ovos mexidos', 'unit', 2],
@@ -48,6 +51,7 @@ const DISHES: readonly Dish[] = [
     id: 'breakfast-yogurt',
     mealType: 'breakfast',
     fits: ['traditional', 'vegetarian'],
+    breaks: ['lactose_free', 'gluten_free'],
     items: [
       ['Iogurte natural', 'pot', 1],
       ['Banana', 'unit', 1],
@@ -76,6 +80,7 @@ const DISHES: readonly Dish[] = [
     id: 'morning-cheese',
     mealType: 'morning_snack',
     fits: ['traditional', 'vegetarian', 'low_carb'],
+    breaks: ['lactose_free'],
     items: [
       ['Queijo branco', 'slice', 2],
       ['Tomate-cereja', 'unit', 6],
@@ -118,6 +123,7 @@ const DISHES: readonly Dish[] = [
     id: 'lunch-omelette',
     mealType: 'lunch',
     fits: ['vegetarian', 'low_carb'],
+    breaks: ['egg_free'],
     items: [
       ['Omelete de espinafre', 'unit', 1],
       ['Salada verde', 'portion', 1],
@@ -127,12 +133,14 @@ const DISHES: readonly Dish[] = [
     id: 'afternoon-sandwich',
     mealType: 'afternoon_snack',
     fits: ['traditional'],
+    breaks: ['gluten_free'],
     items: [['Sanduíche natural de atum', 'unit', 1]],
   },
   {
     id: 'afternoon-tapioca',
     mealType: 'afternoon_snack',
     fits: ['traditional', 'vegetarian'],
+    breaks: ['lactose_free'],
     items: [
       ['Tapioca', 'tablespoon', 2],
       ['Queijo minas', 'slice', 1],
@@ -151,6 +159,7 @@ const DISHES: readonly Dish[] = [
     id: 'dinner-beef',
     mealType: 'dinner',
     fits: ['traditional', 'low_carb'],
+    breaks: ['meat_free'],
     items: [
       ['Carne magra', 'grams', 100],
       ['Purê de abóbora', 'tablespoon', 4],
@@ -173,6 +182,7 @@ const DISHES: readonly Dish[] = [
     id: 'supper-tea',
     mealType: 'supper',
     fits: ['traditional', 'vegetarian', 'vegan'],
+    breaks: ['gluten_free'],
     items: [
       ['Chá de camomila', 'cup', 1],
       ['Torrada integral', 'unit', 2],
@@ -182,9 +192,19 @@ const DISHES: readonly Dish[] = [
     id: 'supper-yogurt',
     mealType: 'supper',
     fits: ['traditional', 'vegetarian', 'low_carb'],
+    breaks: ['lactose_free'],
     items: [
       ['Iogurte natural', 'pot', 1],
       ['Chia', 'tablespoon', 1],
+    ],
+  },
+  {
+    id: 'supper-apple',
+    mealType: 'supper',
+    fits: ALL,
+    items: [
+      ['Chá de erva-doce', 'cup', 1],
+      ['Maçã assada', 'unit', 1],
     ],
   },
 ];
@@ -194,6 +214,7 @@ export interface MenuSettings {
   readonly goal?: string;
   readonly preferences: readonly string[];
   readonly mealTypes: readonly string[];
+  readonly restrictions?: readonly string[];
 }
 
 const ANY_GOAL = 'any';
@@ -231,16 +252,23 @@ function orderedMealTypes(settings: MenuSettings): string[] {
   return (chosen.length > 0 ? chosen : MEAL_TYPES).map(({ mealType }) => mealType.id ?? '');
 }
 
-/** The dishes of a meal type that suit every chosen preference; all of them when none does. */
+/**
+ * The dishes of a meal type that no chosen restriction rules out and that suit every chosen
+ * preference; all those the restrictions allow when none suits them all.
+ */
 export function optionsFor(mealTypeId: string, settings: MenuSettings): MealMenu[] {
-  const ofType = DISHES.filter((dish) => dish.mealType === mealTypeId);
-  const suiting = ofType.filter((dish) => settings.preferences.every((preference) => dish.fits.includes(preference)));
-  return (suiting.length > 0 ? suiting : ofType).map((dish) => toMealMenu(dish, settings.goal));
+  const restrictions = settings.restrictions ?? [];
+  const allowed = DISHES.filter(
+    (dish) => dish.mealType === mealTypeId && !(dish.breaks ?? []).some((id) => restrictions.includes(id)),
+  );
+  const suiting = allowed.filter((dish) => settings.preferences.every((preference) => dish.fits.includes(preference)));
+  return (suiting.length > 0 ? suiting : allowed).map((dish) => toMealMenu(dish, settings.goal));
 }
 
 /** A week of menus, Monday (0) to Sunday (6), each day taking the options in turn. */
 export function generateWeek(settings: MenuSettings, now: DateTime): UserMenu[] {
-  const mealTypes = orderedMealTypes(settings);
+  // A meal type whose every dish a restriction rules out has no slot.
+  const mealTypes = orderedMealTypes(settings).filter((id) => optionsFor(id, settings).length > 0);
   return [0, 1, 2, 3, 4, 5, 6].map(
     (day) =>
       new UserMenu({

@@ -10,7 +10,12 @@ function ids(list: readonly (string | null)[] | undefined): string[] {
 }
 
 function settingsOf(member: User): MenuSettings {
-  return { goal: member.goal, preferences: ids(member.preferences), mealTypes: ids(member.mealTypes) };
+  return {
+    goal: member.goal,
+    preferences: ids(member.preferences),
+    mealTypes: ids(member.mealTypes),
+    restrictions: ids(member.restrictions),
+  };
 }
 
 async function memberOf(backend: DemoBackend, uid: string): Promise<User> {

@@ -10,6 +10,7 @@ import { bioimpedanceSummary, bioimpedances, exams, measurements } from './demo_
 import { foodPlan } from './demo_food_plan';
 import { bodyProfile, mainMemberDocument, MEMBER_PROFILES, newMemberDocument } from './demo_member';
 import { generateWeek } from './demo_menus';
+import { seedMenusMember } from './demo_menus_member';
 import { products, scannedBarcodes } from './demo_products';
 import { GOALS, MEAL_RESTRICTIONS, MEAL_TYPES, SPECIALITIES } from './demo_reference';
 import { demoRemoteConfig } from './demo_remote_config';
@@ -76,8 +77,8 @@ function seedMainMember(backend: DemoBackend): void {
   );
   database.seed(`users/${uid}`, fields(member, 'uid'));
 
-  const { goal, preferences, mealTypes } = MEMBER_PROFILES[flavor];
-  backend.weeks.set(uid, generateWeek({ goal, preferences, mealTypes }, now));
+  const { goal, preferences, mealTypes, restrictions } = MEMBER_PROFILES[flavor];
+  backend.weeks.set(uid, generateWeek({ goal, preferences, mealTypes, restrictions }, now));
   // Only the partner gym prepares workouts.
   if (flavor === 'delvik' && account.documentNumber !== undefined) {
     backend.workouts.set(StringUtils.onlyNumbers(account.documentNumber), 0);
@@ -101,6 +102,7 @@ export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
     seeded = true;
     seedReference(backend);
     seedMainMember(backend);
+    seedMenusMember(backend);
     const smsMember = backend.directory.byUid(DEMO_SMS_MEMBER_UID);
     if (smsMember !== undefined) {
       platform.database.seed(
