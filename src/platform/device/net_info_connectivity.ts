@@ -1,4 +1,8 @@
-import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import NetInfo, {
+  type NetInfoState,
+  NetInfoStateType,
+  type NetInfoSubscription,
+} from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { distinctUntilChanged, map, Observable, skip } from 'rxjs';
 
@@ -28,7 +32,7 @@ export function connectionKindOf(
   if (state.isConnected === false) return 'none';
   // Most browsers do not tell the kind of network, only that there is one: count it as Wi-Fi, so
   // what is kept on the device is refreshed there as on a phone at home.
-  if (inBrowser && state.type === 'other' && state.isConnected === true) return 'wifi';
+  if (inBrowser && state.type === NetInfoStateType.other && state.isConnected === true) return 'wifi';
   return KINDS[state.type] ?? 'other';
 }
 

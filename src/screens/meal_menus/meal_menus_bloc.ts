@@ -87,7 +87,7 @@ export class MealMenusBloc extends Bloc<MealMenusEvent, MealMenusState> {
 
   // In place and without a new state: the carousel already shows the option.
   private onChange(id: number, index: number, menu: MealMenu): void {
-    const menus = dayEntry(this.state.userMenus, id)?.menus as (MealMenu | null)[] | undefined;
+    const menus = dayEntry(this.state.userMenus, id)?.menus;
     if (menus === undefined || !Number.isInteger(index) || index < 0 || index >= menus.length) return;
     menus[index] = menu;
   }

@@ -24,6 +24,6 @@ export class MealMenuSettings extends Equatable {
   }
 
   override toString(): string {
-    return `MealMenuSettings { goal: ${this.goal}, preferences: ${this.preferences}, mealTypes: ${this.mealTypes}, restrictions: ${this.restrictions} }`;
+    return `MealMenuSettings { goal: ${this.goal}, preferences: ${JSON.stringify(this.preferences)}, mealTypes: ${JSON.stringify(this.mealTypes)}, restrictions: ${JSON.stringify(this.restrictions)} }`;
   }
 }

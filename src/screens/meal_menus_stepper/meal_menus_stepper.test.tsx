@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -59,12 +58,8 @@ const toggle = (testID: string, value: boolean) => fireEvent(screen.getByTestId(
 const isOn = (testID: string) => screen.getByTestId(testID).props.value as boolean;
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.disabled === true;
 const seen = (name: string) => platform.analytics.eventsNamed(name).map((event) => event.parameters);
-const settled = async () => {
-  let value: boolean | undefined | 'open' = 'open';
-  void result.then((v) => (value = v));
-  await act(async () => undefined);
-  return value;
-};
+/** What the stepper closed with, or "open" while it has not closed. */
+const settled = () => Promise.race([result, act(async () => undefined).then(() => 'open' as const)]);
 
 describe('closing', () => {
   it.each([

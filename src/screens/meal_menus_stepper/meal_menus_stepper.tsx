@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../common/app_icon';
 import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
@@ -86,7 +86,7 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
         title="Configurações"
         leading={
           <Pressable testID="closeStepper" accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
-            <MaterialIcons name="close" size={24} color={toCssColor(flavor.onPrimaryColor)} style={styles.close} />
+            <AppIcon name="close" size={24} color={toCssColor(flavor.onPrimaryColor)} style={styles.close} />
           </Pressable>
         }
       />

@@ -41,6 +41,6 @@ export class UpdateSettings extends MealMenusStepperEvent {
   }
 
   override toString(): string {
-    return `UpdateSettings { goal: ${this.goal}, preferences: ${this.preferences}, mealTypes: ${this.mealTypes}, restrictions: ${this.restrictions} }`;
+    return `UpdateSettings { goal: ${this.goal}, preferences: ${JSON.stringify(this.preferences)}, mealTypes: ${JSON.stringify(this.mealTypes)}, restrictions: ${JSON.stringify(this.restrictions)} }`;
   }
 }

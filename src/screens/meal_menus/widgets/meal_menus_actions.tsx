@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../../common/app_icon';
 import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 
@@ -55,7 +55,7 @@ export function MealMenusActions({
         onPress={() => setOpen(true)}
         style={styles.iconButton}
       >
-        <MaterialIcons name="more-vert" size={30} color={accent} />
+        <AppIcon name="more-vert" size={30} color={accent} />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID="mealMenusMenuBackdrop" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />

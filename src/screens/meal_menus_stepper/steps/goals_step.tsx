@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../common/app_icon';
 import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Goal } from '../../../models/goal';
@@ -45,7 +45,7 @@ export function GoalsStep({ goals, chosen, open, onContinue, onBack }: GoalsStep
             onPress={() => setSelected(goal.id)}
             style={styles.row}
           >
-            <MaterialIcons name={on ? 'radio-button-checked' : 'radio-button-unchecked'} size={24} color={accent} />
+            <AppIcon name={on ? 'radio-button-checked' : 'radio-button-unchecked'} size={24} color={accent} />
             <Text style={[text.bodyText1, styles.title]}>{goal.name ?? ''}</Text>
           </Pressable>
         );
