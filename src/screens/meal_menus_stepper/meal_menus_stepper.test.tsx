@@ -59,7 +59,13 @@ const isOn = (testID: string) => screen.getByTestId(testID).props.value as boole
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.disabled === true;
 const seen = (name: string) => platform.analytics.eventsNamed(name).map((event) => event.parameters);
 /** What the stepper closed with, or "open" while it has not closed. */
-const settled = () => Promise.race([result, act(async () => undefined).then(() => 'open' as const)]);
+const settled = () => {
+  const stillOpen = async () => {
+    await act(async () => undefined);
+    return 'open' as const;
+  };
+  return Promise.race([result, stillOpen()]);
+};
 
 describe('closing', () => {
   it.each([
