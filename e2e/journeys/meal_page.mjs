@@ -91,7 +91,5 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await shot('meal_unrated');
   await page.getByTestId('backButton').click();
   await waitForHome(page);
-  await cards(page)
-    .filter({ has: page.locator(`[id="${postId}"]`) })
-    .waitFor({ state: 'visible' });
+  await page.getByTestId(`diaryMealCard.${postId}`).waitFor({ state: 'visible' });
 }
