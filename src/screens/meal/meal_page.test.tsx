@@ -147,7 +147,9 @@ describe('MealPage answers', () => {
         positive: true,
       }),
     );
-    expect(platform.analytics.eventsNamed('user_rated_like')).toHaveLength(1);
+    expect(platform.analytics.eventsNamed('user_rated_like').map((e) => e.parameters)).toEqual([
+      { type: 'meal_comment', id: 'r1' },
+    ]);
 
     await tap('positiveBtn');
     expect(thumbColor('positiveBtn').color).toBe(onSurface);
@@ -175,7 +177,12 @@ describe('MealPage answers', () => {
         note: 'Prefiro peixe',
       }),
     );
-    expect(platform.analytics.eventsNamed('user_rated_text')).toHaveLength(1);
+    expect(platform.analytics.eventsNamed('user_rated_deslike').map((e) => e.parameters)).toEqual([
+      { type: 'meal_comment', id: 'r1' },
+    ]);
+    expect(platform.analytics.eventsNamed('user_rated_text').map((e) => e.parameters)).toEqual([
+      { type: 'meal_comment', id: 'r1', text: 'Prefiro peixe' },
+    ]);
     expect(screen.queryByTestId('feedbackReasonSheet')).toBeNull();
   });
 
