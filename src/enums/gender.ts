@@ -1,4 +1,4 @@
-import { describeJsonValue } from '../models/json/json_type_error';
+import { describeJsonValue } from '../utils/converters/json_value_text';
 import { ArgumentError } from '../utils/converters/errors';
 import { EnumValue, enumByName } from './enum_value';
 

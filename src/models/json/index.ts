@@ -48,5 +48,5 @@ export {
 } from './readers';
 export { dateAs, fullJson, sparseJson, type JsonEntry, type SparseOptions } from './writers';
 export { jsonDecodeRecords, jsonEncodeRecords, toJsonText } from './json_text';
-export { JsonTypeError, describeJsonValue } from './json_type_error';
+export { JsonTypeError } from './json_type_error';
 export { isJsonObject, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';
