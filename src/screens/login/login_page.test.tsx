@@ -452,11 +452,12 @@ describe('LoginPage, document-number entry', () => {
 
 describe('LoginPage under the main page', () => {
   it('tells the member when the account fails to load after the sign-in, though the page is rebuilt', async () => {
-    // A real sign-out takes long enough for the main page to show its loading screen in between.
+    // A real sign-out takes long enough for the main page to show its loading screen in between;
+    // here it waits until the test has seen that screen, however busy the machine.
     const signOut = platform.auth.signOut.bind(platform.auth);
-    jest
-      .spyOn(platform.auth, 'signOut')
-      .mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 50)).then(signOut));
+    let finishSignOut = () => {};
+    const signedOut = new Promise<void>((resolve) => (finishSignOut = resolve));
+    jest.spyOn(platform.auth, 'signOut').mockImplementation(() => signedOut.then(signOut));
     Bloc.seed(authenticationBloc, new AuthenticationUnauthenticated());
     render(
       <AppThemeProvider>
@@ -471,6 +472,7 @@ describe('LoginPage under the main page', () => {
     await press('signInButton');
 
     await waitFor(() => expect(screen.queryByTestId('loadingScreen')).toBeOnTheScreen());
+    finishSignOut();
     expect(await screen.findByTestId('username')).toBeOnTheScreen();
     expect(messages()).toEqual([{ message: GENERIC, color: RED, duration: 4000 }]);
     expect(screen.queryByTestId('modalLoading')).toBeNull();
