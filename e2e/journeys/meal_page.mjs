@@ -1,0 +1,95 @@
+import { DEMO, openLoginPage, signInWithPassword, snackBarText, waitForHome } from '../lib/sign_in.mjs';
+
+export const name =
+  'a rated meal shows its ratings, takes a like, a withdrawal and a dislike with its reason, and its nutrients';
+
+const FEEDBACK_ANIMATION_MS = 1000;
+
+const cards = (page) => page.locator('[data-testid^="diaryMealCard."]');
+
+/** The feedback answers the demo back end received, as the callable stand-in recorded them. */
+const answers = (page) =>
+  page.evaluate(() =>
+    globalThis.demoControls.platform.functions.callsTo('feedbackActionsOnCallCreateOrUpdate').map((call) => call.data),
+  );
+
+async function tapThumb(page, testId) {
+  await page.getByTestId(testId).first().click();
+  // The action runs once the button's one-second animation has played.
+  await page.waitForTimeout(FEEDBACK_ANIMATION_MS + 300);
+}
+
+export async function run({ page, baseUrl, flavor, shot }) {
+  await openLoginPage(page, baseUrl);
+  await signInWithPassword(page, DEMO[flavor].member);
+  await waitForHome(page);
+
+  const fiveStars = cards(page)
+    .filter({ has: page.getByTestId('ratingStar.full') })
+    .first();
+  await fiveStars.waitFor({ state: 'visible', timeout: 20000 });
+  const postId = (await fiveStars.getAttribute('data-testid')).slice('diaryMealCard.'.length);
+  await fiveStars.click();
+  await page.getByTestId('mealPage').waitFor({ state: 'visible' });
+  await page.getByTestId('ratingWidget').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="nutrient."]').first().waitFor({ state: 'visible' });
+  if ((await page.getByTestId('raterName').count()) === 0) throw new Error('no rater shown');
+  await page.waitForTimeout(500);
+  await shot('meal_page');
+
+  // Withdraw whatever answer the seed holds, then like.
+  const liked = async () => (await page.getByTestId('positiveBtn').first().getAttribute('aria-selected')) === 'true';
+  if (await liked()) await tapThumb(page, 'positiveBtn');
+  await tapThumb(page, 'positiveBtn');
+  if (!(await liked())) throw new Error('the like did not show');
+  await shot('meal_liked');
+  await tapThumb(page, 'positiveBtn');
+  if (await liked()) throw new Error('the second tap did not withdraw the like');
+
+  // Dislike with the reason that asks for a note.
+  await tapThumb(page, 'negativeBtn');
+  await page.getByTestId('feedbackReasonSheet').waitFor({ state: 'visible' });
+  await page.getByTestId('select-feedback-reason').click();
+  await page.getByTestId('feedbackReason.other').click();
+  const note = page.getByTestId('feedbackNote');
+  await note.waitFor({ state: 'visible' });
+  if ((await note.getAttribute('maxlength')) !== '255') throw new Error('the note is not limited to 255 characters');
+  await note.fill('Prefiro peixe no almoço');
+  await shot('meal_reasons_sheet');
+  await page.getByTestId('feedbackSend').click();
+  await page.getByTestId('feedbackReasonSheet').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  const sent = (await answers(page)).at(-1);
+  if (sent?.positive !== false || sent?.reasonId !== 'other' || sent?.note !== 'Prefiro peixe no almoço') {
+    throw new Error(`the dislike reached the back end as ${JSON.stringify(sent)}`);
+  }
+
+  // Error path: the same reason without its note is refused; the answer returns to what the back end holds.
+  await tapThumb(page, 'negativeBtn'); // withdraws the dislike
+  await tapThumb(page, 'negativeBtn');
+  await page.getByTestId('select-feedback-reason').click();
+  await page.getByTestId('feedbackReason.other').click();
+  await page.getByTestId('feedbackSend').click();
+  const message = await snackBarText(page);
+  if (!message.startsWith('Não foi possível enviar')) throw new Error(`the refusal showed "${message}"`);
+  await shot('meal_answer_refused');
+
+  await page.locator('[data-testid^="nutrient."]').first().click();
+  await page.getByTestId('nutrientDetails').waitFor({ state: 'visible' });
+  await shot('meal_nutrient_details');
+  await page.getByTestId('dialogCancelButton').click();
+  await page.getByTestId('nutrientDetails').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('backButton').click();
+  await waitForHome(page);
+  const waiting = cards(page)
+    .filter({ hasNot: page.getByTestId('ratingWidget') })
+    .first();
+  await waiting.click();
+  await page.getByTestId('waitingRating').waitFor({ state: 'visible' });
+  if ((await page.getByTestId('positiveBtn').count()) !== 0) throw new Error('an unrated post shows answer buttons');
+  await shot('meal_unrated');
+  await page.getByTestId('backButton').click();
+  await waitForHome(page);
+  await page.getByTestId(`diaryMealCard.${postId}`).waitFor({ state: 'visible' });
+}
