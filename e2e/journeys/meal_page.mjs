@@ -5,7 +5,10 @@ export const name =
 
 const FEEDBACK_ANIMATION_MS = 1000;
 
-const cards = (page) => page.locator('[data-testid^="diaryMealCard."]');
+// Paper adds "-container" parts under a card's id; only the cards themselves count.
+const cards = (page) =>
+  page.locator('[data-testid^="diaryMealCard."]:not([data-testid$="-container"]):not([data-testid$="-outer-layer"])');
+const onMeal = (page, testId) => page.getByTestId('mealPage').getByTestId(testId);
 
 /** The feedback answers the demo back end received, as the callable stand-in recorded them. */
 const answers = (page) =>
@@ -14,7 +17,7 @@ const answers = (page) =>
   );
 
 async function tapThumb(page, testId) {
-  await page.getByTestId(testId).first().click();
+  await onMeal(page, testId).first().click();
   // The action runs once the button's one-second animation has played.
   await page.waitForTimeout(FEEDBACK_ANIMATION_MS + 300);
 }
@@ -31,14 +34,14 @@ export async function run({ page, baseUrl, flavor, shot }) {
   const postId = (await fiveStars.getAttribute('data-testid')).slice('diaryMealCard.'.length);
   await fiveStars.click();
   await page.getByTestId('mealPage').waitFor({ state: 'visible' });
-  await page.getByTestId('ratingWidget').waitFor({ state: 'visible' });
-  await page.locator('[data-testid^="nutrient."]').first().waitFor({ state: 'visible' });
-  if ((await page.getByTestId('raterName').count()) === 0) throw new Error('no rater shown');
+  await onMeal(page, 'ratingWidget').waitFor({ state: 'visible' });
+  await page.getByTestId('mealPage').locator('[data-testid^="nutrient."]').first().waitFor({ state: 'visible' });
+  if ((await onMeal(page, 'raterName').count()) === 0) throw new Error('no rater shown');
   await page.waitForTimeout(500);
   await shot('meal_page');
 
   // Withdraw whatever answer the seed holds, then like.
-  const liked = async () => (await page.getByTestId('positiveBtn').first().getAttribute('aria-selected')) === 'true';
+  const liked = async () => (await onMeal(page, 'positiveBtn').first().getAttribute('aria-selected')) === 'true';
   if (await liked()) await tapThumb(page, 'positiveBtn');
   await tapThumb(page, 'positiveBtn');
   if (!(await liked())) throw new Error('the like did not show');
@@ -74,7 +77,7 @@ export async function run({ page, baseUrl, flavor, shot }) {
   if (!message.startsWith('Não foi possível enviar')) throw new Error(`the refusal showed "${message}"`);
   await shot('meal_answer_refused');
 
-  await page.locator('[data-testid^="nutrient."]').first().click();
+  await page.getByTestId('mealPage').locator('[data-testid^="nutrient."]').first().click();
   await page.getByTestId('nutrientDetails').waitFor({ state: 'visible' });
   await shot('meal_nutrient_details');
   await page.getByTestId('dialogCancelButton').click();
@@ -86,8 +89,8 @@ export async function run({ page, baseUrl, flavor, shot }) {
     .filter({ hasNot: page.getByTestId('ratingWidget') })
     .first();
   await waiting.click();
-  await page.getByTestId('waitingRating').waitFor({ state: 'visible' });
-  if ((await page.getByTestId('positiveBtn').count()) !== 0) throw new Error('an unrated post shows answer buttons');
+  await onMeal(page, 'waitingRating').waitFor({ state: 'visible' });
+  if ((await onMeal(page, 'positiveBtn').count()) !== 0) throw new Error('an unrated post shows answer buttons');
   await shot('meal_unrated');
   await page.getByTestId('backButton').click();
   await waitForHome(page);
