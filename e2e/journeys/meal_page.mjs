@@ -16,6 +16,9 @@ const answers = (page) =>
     globalThis.demoControls.platform.functions.callsTo('feedbackActionsOnCallCreateOrUpdate').map((call) => call.data),
   );
 
+const cancels = (page) =>
+  page.evaluate(() => globalThis.demoControls.platform.functions.callsTo('feedbackActionsOnCallCancel').length);
+
 async function tapThumb(page, testId) {
   await onMeal(page, testId).first().click();
   // The action runs once the button's one-second animation has played.
@@ -40,14 +43,14 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.waitForTimeout(500);
   await shot('meal_page');
 
-  // Withdraw whatever answer the seed holds, then like.
-  const liked = async () => (await onMeal(page, 'positiveBtn').first().getAttribute('aria-selected')) === 'true';
-  if (await liked()) await tapThumb(page, 'positiveBtn');
+  // The seeded post holds no answer: a like, then a second tap withdraws it.
   await tapThumb(page, 'positiveBtn');
-  if (!(await liked())) throw new Error('the like did not show');
+  const like = (await answers(page)).at(-1);
+  if (like?.positive !== true) throw new Error(`the like reached the back end as ${JSON.stringify(like)}`);
   await shot('meal_liked');
   await tapThumb(page, 'positiveBtn');
-  if (await liked()) throw new Error('the second tap did not withdraw the like');
+  await page.waitForTimeout(300);
+  if ((await cancels(page)) !== 1) throw new Error('the second tap did not withdraw the like');
 
   // Dislike with the reason that asks for a note.
   await tapThumb(page, 'negativeBtn');
