@@ -5,6 +5,7 @@ import type { FlavorSettings } from '../../flavors/flavor_settings';
 import type { User } from '../../models/user';
 import type { I18n } from '../base_state/use_i18n';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { EvolutionPage } from '../evolution/evolution_page';
 import { ScannerPage } from '../scanner/scanner_page';
 import type { AppBarItem } from './app_bar_item';
 
@@ -32,7 +33,7 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
 // The tab pages below are not part of the app yet; each shows the loading indicator until its
 // own work replaces the builder.
 function evolutionPage(): React.ReactElement {
-  return <LoadingIndicator />;
+  return <EvolutionPage />;
 }
 
 function foodPlanPage(): React.ReactElement {
