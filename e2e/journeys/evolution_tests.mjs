@@ -5,11 +5,6 @@ export const name =
 
 const CHART_WAIT_MS = 300;
 
-async function expectText(locator, expected, what) {
-  const text = (await locator.innerText()).trim();
-  if (text !== expected) throw new Error(`${what}: "${text}", expected "${expected}"`);
-}
-
 /** Drags the measure carousel one card to the left. */
 async function swipeMeasures(page) {
   const box = await page.getByTestId('measuresCarousel').boundingBox();
@@ -54,7 +49,12 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('bioimpedanceScore').scrollIntoViewIfNeeded();
   await shot('evolution_score');
   await page.getByTestId('segmentAnalysis_Massa Magra').scrollIntoViewIfNeeded();
-  if ((await page.getByTestId('segmentAnalysis_Massa Magra').getByTestId(/^change(Up|Down)$/).count()) === 0) {
+  if (
+    (await page
+      .getByTestId('segmentAnalysis_Massa Magra')
+      .getByTestId(/^change(Up|Down)$/)
+      .count()) === 0
+  ) {
     throw new Error('the segment analysis shows no change against the test before');
   }
   await shot('evolution_segment_analysis');
@@ -68,7 +68,8 @@ export async function run({ page, baseUrl, flavor, shot }) {
     await page.getByTestId('previousBioimpedance').click();
     await page.getByTestId('measuresCarousel').waitFor({ state: 'visible' });
   }
-  if (!(await page.getByTestId('previousBioimpedance').isDisabled())) throw new Error('previous is enabled on the oldest');
+  if (!(await page.getByTestId('previousBioimpedance').isDisabled()))
+    throw new Error('previous is enabled on the oldest');
   await page.waitForTimeout(CHART_WAIT_MS + 100);
   if (await page.getByTestId('measurementsChart').count()) throw new Error('a chart shows on the oldest test');
   if (await page.getByTestId('bodyResumeChange').count()) throw new Error('the oldest test has a change column');
@@ -104,6 +105,23 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await shot('evolution_test_added');
   if (!saved) throw new Error('no message after saving');
 
+  // A second test on the same day replaces the first.
+  await page.getByTestId('evolutionSpeedDial').click();
+  await page.getByTestId('addBioimpedance').click();
+  await page.getByTestId('bioimpedanceForm').waitFor({ state: 'visible' });
+  for (const [field, value] of [
+    ['age', '35'],
+    ['bmi', '24.6'],
+    ['bodyFatPercentage', '19.9'],
+    ['leanMass', '60.4'],
+  ]) {
+    await page.getByTestId(field).fill(value);
+  }
+  await page.getByTestId('submitButton').click();
+  await snackBarText(page);
+  await page.getByTestId('measureCard_bodyFatPercentage').first().getByText('19.9%').waitFor({ state: 'visible' });
+  await shot('evolution_test_replaced');
+
   // Removing one test: the list, a choice, the delete button.
   await page.getByTestId('evolutionSpeedDial').click();
   await page.getByTestId('removeBioimpedance').click();
@@ -111,6 +129,8 @@ export async function run({ page, baseUrl, flavor, shot }) {
   if (!(await page.getByTestId('exclusionButton').isDisabled())) throw new Error('delete is enabled with no choice');
   const rows = page.locator('[data-testid^="bioimpedanceRow_"]');
   const before = await rows.count();
+  if (before !== 5)
+    throw new Error(`${before} tests listed after two saves on one day, expected the four seeded and one`);
   await rows.first().click();
   await shot('evolution_remove_list');
   await page.getByTestId('exclusionButton').click();

@@ -121,11 +121,7 @@ export function BioimpedancePage({ bioimpedances, onRefresh }: BioimpedancePageP
       onPageChanged={onDateChanged}
       renderItem={(i) => {
         const date = bioimpedances[i].testDateTime;
-        return (
-          <Text style={styles.date}>
-            {date === undefined ? '' : format(date.toJSDate(), 'P', { locale })}
-          </Text>
-        );
+        return <Text style={styles.date}>{date === undefined ? '' : format(date.toJSDate(), 'P', { locale })}</Text>;
       }}
     />
   );
@@ -162,9 +158,7 @@ function EmptyView(): React.JSX.Element {
   return (
     <View testID="bioimpedanceEmpty" style={styles.empty}>
       <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="cover" />
-      <Text style={styles.info}>
-        {i18n.translate('.bioimpedanceEvolutionInfo').toUpperCase()}
-      </Text>
+      <Text style={styles.info}>{i18n.translate('.bioimpedanceEvolutionInfo').toUpperCase()}</Text>
       <Text style={[styles.info, styles.bold]}>{i18n.translate('.addBioimpedanceInfo')}</Text>
       <IconButton
         testID="addFirstBioimpedance"

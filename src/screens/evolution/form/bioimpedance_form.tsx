@@ -1,5 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Keyboard, Platform, ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';

@@ -29,7 +29,11 @@ const I18N_PREFIX = 'evolutionPage.bioimpedance.list';
  * The page on which the member removes one test: choose it by date and delete it at once, without
  * a confirmation. Lists the tests as they were when it opened.
  */
-export function BioimpedanceList({ bioimpedances }: { readonly bioimpedances: readonly Bioimpedance[] }): React.JSX.Element {
+export function BioimpedanceList({
+  bioimpedances,
+}: {
+  readonly bioimpedances: readonly Bioimpedance[];
+}): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   const authentication = useBloc(AuthenticationBloc);

@@ -148,9 +148,7 @@ function ItemRow({
           </Text>
         )}
         <Text style={styles.unit}>{` ${item.unit ?? ''}`}</Text>
-        {expandable ? (
-          <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color="#FFFFFF" />
-        ) : null}
+        {expandable ? <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color="#FFFFFF" /> : null}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   Easing,
   PanResponder,
   Platform,
@@ -56,7 +57,8 @@ export function Carousel({
   style,
   testID,
 }: CarouselProps): React.JSX.Element {
-  const [width, setWidth] = useState(0);
+  // The window's width until the carousel is laid out, so the first frame already shows its pages.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [page, setPage] = useState(() => clampPage(initialPage, itemCount));
   const pageRef = useRef(page);
   const [offset] = useState(() => new Animated.Value(page));

@@ -35,7 +35,14 @@ export function EvolutionSpeedDial({
     label,
     testID,
     onPress: run,
-    style: { backgroundColor: color, width: 56, height: 56, borderRadius: 28, alignItems: 'center' as const, justifyContent: 'center' as const },
+    style: {
+      backgroundColor: color,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     containerStyle: { backgroundColor: labelBackground },
     labelTextColor: '#FFFFFF',
   });

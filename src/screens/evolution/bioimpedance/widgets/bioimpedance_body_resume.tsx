@@ -38,9 +38,7 @@ export function BioimpedanceBodyResume({
           <Text style={[styles.cell, header, styles.left]}>{i18n.translate('.headers.measure')}</Text>
           <Text style={[styles.cell, header, styles.center, cellBorder]}>{i18n.translate('.headers.current')}</Text>
           {withChange ? (
-            <Text style={[styles.cell, header, styles.center, cellBorder]}>
-              {i18n.translate('.headers.evolution')}
-            </Text>
+            <Text style={[styles.cell, header, styles.center, cellBorder]}>{i18n.translate('.headers.evolution')}</Text>
           ) : null}
           <Text style={[styles.cell, header, styles.right, cellBorder]}>{i18n.translate('.headers.ideal')}</Text>
         </View>
@@ -54,7 +52,9 @@ export function BioimpedanceBodyResume({
               testID={`bodyResumeRow_${measure.measure}`}
               style={[styles.row, { borderTopWidth: 0.5, borderColor: line }]}
             >
-              <Text style={[styles.cell, styles.left, styles.bold, ink]}>{measure.measureTranslated.toUpperCase()}</Text>
+              <Text style={[styles.cell, styles.left, styles.bold, ink]}>
+                {measure.measureTranslated.toUpperCase()}
+              </Text>
               <Text style={[styles.cell, styles.center, cellBorder, ink]}>
                 {`${numberText(values.actualValue)} ${measure.unit}`}
               </Text>

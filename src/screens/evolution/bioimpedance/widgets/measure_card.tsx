@@ -8,7 +8,6 @@ import { MEASURE_ICONS, RANKING_BADGE } from '../bioimpedance_images';
 import type { MeasureObject } from '../measure_object';
 import { numberText } from '../number_text';
 
-
 export interface MeasureCardProps {
   readonly measure: MeasureObject;
   readonly flavor: FlavorSettings;
@@ -29,7 +28,11 @@ export function MeasureCard({ measure, flavor, withBadge = false }: MeasureCardP
       style={[styles.card, { backgroundColor: toCssColor(flavor.surface) }]}
       contentStyle={styles.content}
     >
-      <Image source={MEASURE_ICONS[measure.measure]} style={[styles.icon, { tintColor: accent }]} resizeMode="contain" />
+      <Image
+        source={MEASURE_ICONS[measure.measure]}
+        style={[styles.icon, { tintColor: accent }]}
+        resizeMode="contain"
+      />
       <Text style={[styles.label, { color: onSurface }]}>{measure.measureTranslated.toUpperCase()}</Text>
       <Text testID="measureValue" style={[styles.value, { color: accent }]}>
         {numberText(values.actualValue)}
