@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
 import { unawaited } from '../../../utils/unawaited';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { useI18n } from '../../base_state/use_i18n';
+import { AppIcon } from '../../common/app_icon';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { afterFrame } from '../../helpers/after_frame';
 import { logEvent } from '../../helpers/analytics';
@@ -162,11 +162,12 @@ function EmptyView(): React.JSX.Element {
       <Text style={[styles.info, styles.bold]}>{i18n.translate('.addBioimpedanceInfo')}</Text>
       <IconButton
         testID="addFirstBioimpedance"
+        accessibilityLabel={i18n.translate('evolutionPage.floatBtns.addBioimpedance')}
         mode="contained"
         size={32}
         containerColor={toCssColor(flavor.accentColor)}
         onPress={() => unawaited(NavigatorHelper.push(<BioimpedanceForm />, { name: 'BioimpedanceForm' }))}
-        icon={({ size }) => <MaterialIcons name="add" size={size} color={toCssColor(flavor.onAccentColor)} />}
+        icon={({ size }) => <AppIcon name="add" size={size} color={toCssColor(flavor.onAccentColor)} />}
       />
       <View style={styles.end} />
     </View>

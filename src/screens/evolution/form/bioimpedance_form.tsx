@@ -21,6 +21,7 @@ import { useI18n } from '../../base_state/use_i18n';
 import { DatePicker } from '../../common/form_fields/date_picker';
 import { ModalLoading } from '../../common/modal_loading';
 import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
+import { TextField } from '../../common/text_field';
 import { logEvent } from '../../helpers/analytics';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
@@ -124,7 +125,7 @@ export function BioimpedanceForm(): React.JSX.Element {
             return (
               <View key={field}>
                 <View style={styles.gap} />
-                <TextInput
+                <TextField
                   testID={field}
                   ref={(input: RNTextInput | null) => {
                     inputs.current[field] = input;

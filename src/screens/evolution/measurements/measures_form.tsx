@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { MeasurementItem } from '../../../models/measurement_item';
 import { formatNumber } from '../../../utils/converters/display_text';
 import { useI18n } from '../../base_state/use_i18n';
+import { AppIcon } from '../../common/app_icon';
 import { GradientBackground } from '../../common/gradient_background';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
@@ -84,7 +84,7 @@ export function MeasuresForm({ items, formBloc, title, messageText, testID }: Me
                 compact
                 textColor={accent}
                 labelStyle={styles.buttonLabel}
-                icon={({ color }) => <MaterialIcons name={editing ? 'save' : 'edit'} size={15} color={color} />}
+                icon={({ color }) => <AppIcon name={editing ? 'save' : 'edit'} size={15} color={color} />}
                 onPress={press}
               >
                 {editing ? i18n.translate('shared.save') : i18n.translate('.submitBtn')}
@@ -148,7 +148,7 @@ function ItemRow({
           </Text>
         )}
         <Text style={styles.unit}>{` ${item.unit ?? ''}`}</Text>
-        {expandable ? <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color="#FFFFFF" /> : null}
+        {expandable ? <AppIcon name={open ? 'expand-less' : 'expand-more'} size={22} color="#FFFFFF" /> : null}
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FAB } from 'react-native-paper';
 
 import { toCssColor } from '../../../flavors/css_color';
 import type { FlavorSettings } from '../../../flavors/flavor_settings';
+import { AppIcon } from '../../common/app_icon';
 
 const GREEN = '#4CAF50';
 const RED = '#F44336';
@@ -31,7 +31,7 @@ export function EvolutionSpeedDial({
   const gradient = flavor.background.colors;
   const labelBackground = toCssColor(gradient[gradient.length - 1]);
   const action = (icon: 'add-box' | 'delete-sweep', color: string, label: string, testID: string, run: () => void) => ({
-    icon: ({ size }: { size: number }) => <MaterialIcons name={icon} size={size} color="#FFFFFF" />,
+    icon: ({ size }: { size: number }) => <AppIcon name={icon} size={size} color="#FFFFFF" />,
     label,
     testID,
     onPress: run,
@@ -56,7 +56,7 @@ export function EvolutionSpeedDial({
       visible
       onStateChange={({ open: next }) => setOpen(next)}
       icon={({ size }) => (
-        <MaterialIcons name={open ? 'close' : 'add'} size={size} color={toCssColor(flavor.onAccentColor)} />
+        <AppIcon name={open ? 'close' : 'add'} size={size} color={toCssColor(flavor.onAccentColor)} />
       )}
       fabStyle={{ backgroundColor: toCssColor(flavor.accentColor) }}
       backdropColor={toCssColor(Math.round(0.8 * 255) * 0x1000000 + (flavor.surface % 0x1000000))}

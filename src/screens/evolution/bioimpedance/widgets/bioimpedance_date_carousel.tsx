@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { toCssColor } from '../../../../flavors/css_color';
 import type { FlavorSettings } from '../../../../flavors/flavor_settings';
 import { useI18n } from '../../../base_state/use_i18n';
+import { AppIcon } from '../../../common/app_icon';
 import type { CarouselController } from '../../widgets/carousel';
 
 const DISABLED = '#9E9E9E';
@@ -37,7 +37,7 @@ export function BioimpedanceDateCarousel({
         disabled={previousDisabled}
         onPress={() => controller.current?.previousPage()}
         icon={({ size }) => (
-          <MaterialIcons name="arrow-back" size={size} color={previousDisabled ? DISABLED : accent} />
+          <AppIcon name="arrow-back" size={size} color={previousDisabled ? DISABLED : accent} />
         )}
       />
       <View style={styles.carousel}>{carousel}</View>
@@ -47,7 +47,7 @@ export function BioimpedanceDateCarousel({
         disabled={isLastBioimpedance}
         onPress={() => controller.current?.nextPage()}
         icon={({ size }) => (
-          <MaterialIcons name="arrow-forward" size={size} color={isLastBioimpedance ? DISABLED : accent} />
+          <AppIcon name="arrow-forward" size={size} color={isLastBioimpedance ? DISABLED : accent} />
         )}
       />
     </View>

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
@@ -9,6 +7,7 @@ import type { FlavorSettings } from '../../../../flavors/flavor_settings';
 import { Gender } from '../../../../enums/gender';
 import type { User } from '../../../../models/user';
 import { useI18n } from '../../../base_state/use_i18n';
+import { AppIcon } from '../../../common/app_icon';
 import { DialogHelper } from '../../../helpers/dialog_helper';
 import { unawaited } from '../../../../utils/unawaited';
 import { Carousel, type CarouselController } from '../../widgets/carousel';
@@ -44,7 +43,7 @@ export function BioimpedancesRanking({
     const { position, total } = ranking.gender;
     pages.push({ position, total, label: i18n.translate('.generalLabel') });
   }
-  const genderIcon = user?.gender === Gender.M ? 'mars' : 'venus';
+  const genderIcon = user?.gender === Gender.M ? 'male' : 'female';
 
   const showInfo = () =>
     unawaited(
@@ -58,7 +57,7 @@ export function BioimpedancesRanking({
   return (
     <Card testID="bioimpedancesRanking" style={[styles.card, { backgroundColor: toCssColor(flavor.surface) }]}>
       <View style={styles.column}>
-        <FontAwesome5 name="trophy" solid size={27} color={accent} />
+        <AppIcon name="emoji-events" size={27} color={accent} />
         <Text style={[styles.title, { color: onSurface }]}>{i18n.translate('.title')}</Text>
         <Carousel
           testID="rankingCarousel"
@@ -73,7 +72,7 @@ export function BioimpedancesRanking({
                 <Text style={[styles.total, { color: onSurface }]}>{`/${wholeText(pages[i].total)}º`}</Text>
               </Text>
               <View style={styles.labelRow}>
-                <FontAwesome5 name={genderIcon} solid size={18} color={onSurface} />
+                <AppIcon name={genderIcon} size={18} color={onSurface} />
                 <Text style={[styles.label, { color: onSurface }]}>{` ${pages[i].label}`}</Text>
               </View>
             </View>
@@ -82,15 +81,17 @@ export function BioimpedancesRanking({
       </View>
       <IconButton
         testID="rankingInfo"
+        accessibilityLabel={i18n.translate('.title')}
         style={styles.info}
         onPress={showInfo}
-        icon={({ size }) => <MaterialIcons name="info" size={size} color={accent} />}
+        icon={({ size }) => <AppIcon name="info" size={size} color={accent} />}
       />
       <IconButton
         testID="rankingNext"
+        accessibilityLabel={i18n.translate('shared.next')}
         style={styles.next}
         onPress={() => controller.current?.nextPage()}
-        icon={() => <MaterialIcons name="arrow-forward" size={30} color={accent} />}
+        icon={() => <AppIcon name="arrow-forward" size={30} color={accent} />}
       />
     </Card>
   );

@@ -1,5 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
+import { View } from 'react-native';
+
+import { AppIcon } from '../../../common/app_icon';
 
 const UP = '#4CAF50';
 const DOWN = '#F44336';
@@ -8,11 +10,8 @@ const DOWN = '#F44336';
 export function ChangeArrow({ change }: { readonly change: number }): React.JSX.Element {
   const up = change > 0;
   return (
-    <MaterialIcons
-      testID={up ? 'changeUp' : 'changeDown'}
-      name={up ? 'arrow-upward' : 'arrow-downward'}
-      size={18}
-      color={up ? UP : DOWN}
-    />
+    <View testID={up ? 'changeUp' : 'changeDown'}>
+      <AppIcon name={up ? 'arrow-upward' : 'arrow-downward'} size={18} color={up ? UP : DOWN} />
+    </View>
   );
 }
