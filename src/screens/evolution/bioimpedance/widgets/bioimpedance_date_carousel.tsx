@@ -36,9 +36,7 @@ export function BioimpedanceDateCarousel({
         accessibilityLabel={i18n.translate('shared.prev')}
         disabled={previousDisabled}
         onPress={() => controller.current?.previousPage()}
-        icon={({ size }) => (
-          <AppIcon name="arrow-back" size={size} color={previousDisabled ? DISABLED : accent} />
-        )}
+        icon={({ size }) => <AppIcon name="arrow-back" size={size} color={previousDisabled ? DISABLED : accent} />}
       />
       <View style={styles.carousel}>{carousel}</View>
       <IconButton
@@ -46,9 +44,7 @@ export function BioimpedanceDateCarousel({
         accessibilityLabel={i18n.translate('shared.next')}
         disabled={isLastBioimpedance}
         onPress={() => controller.current?.nextPage()}
-        icon={({ size }) => (
-          <AppIcon name="arrow-forward" size={size} color={isLastBioimpedance ? DISABLED : accent} />
-        )}
+        icon={({ size }) => <AppIcon name="arrow-forward" size={size} color={isLastBioimpedance ? DISABLED : accent} />}
       />
     </View>
   );
