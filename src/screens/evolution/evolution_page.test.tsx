@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import { Bioimpedance } from '../../models/bioimpedance';
 import { BioimpedanceCalculated } from '../../models/bioimpedance_calculated';
 import { BioimpedanceCalculatedMeasure } from '../../models/bioimpedance_calculated_measure';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AnyBloc } from '../../../bloc/bloc_observer';
+import type { AnyBloc } from '../../../bloc/bloc';
 import { unawaited } from '../../../utils/unawaited';
 
 /** A controller made once for the component and closed when the component goes away. */
