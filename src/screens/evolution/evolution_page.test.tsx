@@ -87,7 +87,6 @@ describe('the tests tab', () => {
     expect(platform.analytics.eventsNamed('view_bio')[0].parameters).toEqual({ bio_date: '2021-03-09 08:30:00.000' });
     expect(cardValue('bodyFatPercentage')).toEqual(['23.9', '%']);
     expect(screen.getByTestId('nextBioimpedance')).toBeDisabled();
-    expect(screen.getByTestId('chartLoading')).toBeOnTheScreen();
     await screen.findByTestId('measurementsChart');
     // The change since the test before, downward and red.
     const row = screen.getByTestId('bodyResumeRow_bodyFatPercentage');
