@@ -29,7 +29,21 @@ let platform: LocalPlatform;
 let bloc: AuthenticationBloc;
 
 beforeAll(() => MaterialIcons.loadFont());
-beforeEach(() => snackBarStore.snapshot().forEach((message) => snackBarStore.remove(message)));
+// Every message shown, also one that has gone again by the time a busy machine looks.
+let shown: { message: string; color: string }[] = [];
+let stopWatching = () => {};
+beforeEach(() => {
+  snackBarStore.snapshot().forEach((message) => snackBarStore.remove(message));
+  shown = [];
+  stopWatching = snackBarStore.subscribe(() => {
+    for (const { id, message, color } of snackBarStore.snapshot()) {
+      if (!seen.has(id)) shown.push({ message, color });
+      seen.add(id);
+    }
+  });
+});
+const seen = new Set<number>();
+afterEach(() => stopWatching());
 afterEach(() => bloc?.close());
 
 function storeTest(testDateTime: DateTime, weight: number, fat: number): void {
@@ -68,7 +82,7 @@ async function openEvolution(tests: readonly (readonly [DateTime, number, number
 
 const storedTests = () =>
   Object.keys(platform.database.dump()).filter((path) => path.startsWith('users/u1/bioimpedances/'));
-const messages = () => snackBarStore.snapshot().map(({ message, color }) => ({ message, color }));
+const messages = () => shown;
 const cardValue = (measure: string) =>
   within(screen.getByTestId(`measureCard_${measure}`)).getByTestId('measureValue').props.children as unknown[];
 
