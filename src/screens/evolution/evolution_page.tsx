@@ -11,6 +11,7 @@ import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { useI18n } from '../base_state/use_i18n';
 import { GradientBackground } from '../common/gradient_background';
 import { ModalLoading } from '../common/modal_loading';
+import { MessageBarKey, MessageBarScope } from '../helpers/message_bar_scope';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { BioimpedancePage } from './bioimpedance/bioimpedance_page';
 import { EvolutionBloc } from './evolution_bloc';
@@ -45,34 +46,48 @@ export function EvolutionPage(): React.JSX.Element {
   const authentication = useBloc(AuthenticationBloc);
   const bloc = useOwnedBloc(() => new EvolutionBloc({ uid: authentication.uid ?? '' }));
   const state = useBlocState(bloc);
+  // The pages opened from the tab show their messages here, after they have closed.
+  const [messageBarKey] = useState(() => new MessageBarKey());
 
   const reload = useCallback(() => bloc.add(new LoadingBioimpedances()), [bloc]);
   useEffect(reload, [reload]);
 
   if (!(state instanceof LoadedEvolutionState)) {
     return (
-      <GradientBackground gradient={flavor.background} style={styles.page} testID="evolutionPage">
-        <ModalLoading />
-      </GradientBackground>
+      <MessageBarScope messageBarKey={messageBarKey}>
+        <GradientBackground gradient={flavor.background} style={styles.page} testID="evolutionPage">
+          <ModalLoading />
+        </GradientBackground>
+      </MessageBarScope>
     );
   }
   const tests = state.bioimpedances;
   const openForm = () =>
-    unawaited(NavigatorHelper.push(<BioimpedanceForm />, { name: 'BioimpedanceForm' }).finally(reload));
+    unawaited(
+      NavigatorHelper.push(<BioimpedanceForm messageBarKey={messageBarKey} />, { name: 'BioimpedanceForm' }).finally(
+        reload,
+      ),
+    );
   const openList = () =>
-    unawaited(NavigatorHelper.push(<BioimpedanceList bioimpedances={tests} />, { name: 'BioimpedanceList' }));
+    unawaited(
+      NavigatorHelper.push(<BioimpedanceList bioimpedances={tests} messageBarKey={messageBarKey} />, {
+        name: 'BioimpedanceList',
+      }),
+    );
   return (
-    <GradientBackground gradient={flavor.background} style={styles.page} testID="evolutionPage">
-      <EvolutionTabs tests={tests} onRefresh={reload} />
-      <EvolutionSpeedDial
-        flavor={flavor}
-        addLabel={i18n.translate('.floatBtns.addBioimpedance')}
-        removeLabel={i18n.translate('.floatBtns.removeBioimpedance')}
-        canRemove={tests.length > 0}
-        onAdd={openForm}
-        onRemove={openList}
-      />
-    </GradientBackground>
+    <MessageBarScope messageBarKey={messageBarKey}>
+      <GradientBackground gradient={flavor.background} style={styles.page} testID="evolutionPage">
+        <EvolutionTabs tests={tests} onRefresh={reload} messageBarKey={messageBarKey} />
+        <EvolutionSpeedDial
+          flavor={flavor}
+          addLabel={i18n.translate('.floatBtns.addBioimpedance')}
+          removeLabel={i18n.translate('.floatBtns.removeBioimpedance')}
+          canRemove={tests.length > 0}
+          onAdd={openForm}
+          onRemove={openList}
+        />
+      </GradientBackground>
+    </MessageBarScope>
   );
 }
 
@@ -80,9 +95,11 @@ export function EvolutionPage(): React.JSX.Element {
 function EvolutionTabs({
   tests,
   onRefresh,
+  messageBarKey,
 }: {
   readonly tests: readonly Bioimpedance[];
   readonly onRefresh: () => void;
+  readonly messageBarKey: MessageBarKey;
 }): React.JSX.Element {
   const { flavor } = useAppTheme();
   const i18n = useI18n(I18N_PREFIX);
@@ -106,7 +123,14 @@ function EvolutionTabs({
         ))}
       </View>
       <View style={styles.page}>
-        {tab === 0 ? <BioimpedancePage key={listId(tests)} bioimpedances={tests} onRefresh={onRefresh} /> : null}
+        {tab === 0 ? (
+          <BioimpedancePage
+            key={listId(tests)}
+            bioimpedances={tests}
+            onRefresh={onRefresh}
+            messageBarKey={messageBarKey}
+          />
+        ) : null}
         {tab === 1 ? <MeasurementsPage /> : null}
         {tab === 2 ? <HealthMonitoringPage /> : null}
       </View>

@@ -16,6 +16,7 @@ import { AppIcon } from '../../common/app_icon';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { afterFrame } from '../../helpers/after_frame';
 import { logEvent } from '../../helpers/analytics';
+import type { MessageBarKey } from '../../helpers/message_bar_scope';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
 import { BioimpedanceChart } from '../chart/bioimpedance_chart';
 import { BioimpedanceChartBloc } from '../chart/bioimpedance_chart_bloc';
@@ -41,6 +42,8 @@ export interface BioimpedancePageProps {
   readonly bioimpedances: readonly Bioimpedance[];
   /** Pull-to-refresh: reloads the list (the tab shows its loading overlay meanwhile). */
   readonly onRefresh: () => void;
+  /** The evolution tab's message bar, handed to the entry form. */
+  readonly messageBarKey?: MessageBarKey;
 }
 
 /** The date-time text of analytics parameters: 2021-03-05 14:30:00.000. */
@@ -51,7 +54,11 @@ const dateText = (test: Bioimpedance | undefined) => test?.testDateTime?.toStrin
  * segment analyses and the summary table. Opens on the newest test. Mount it keyed by the list, so
  * a new list starts it over.
  */
-export function BioimpedancePage({ bioimpedances, onRefresh }: BioimpedancePageProps): React.JSX.Element {
+export function BioimpedancePage({
+  bioimpedances,
+  onRefresh,
+  messageBarKey,
+}: BioimpedancePageProps): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   const authentication = useBloc(AuthenticationBloc);
@@ -100,7 +107,7 @@ export function BioimpedancePage({ bioimpedances, onRefresh }: BioimpedancePageP
   if (count === 0) {
     return (
       <ScrollView refreshControl={refresh} contentContainerStyle={styles.scroll} testID="bioimpedancePage">
-        <EmptyView />
+        <EmptyView messageBarKey={messageBarKey} />
       </ScrollView>
     );
   }
@@ -152,7 +159,7 @@ export function BioimpedancePage({ bioimpedances, onRefresh }: BioimpedancePageP
 }
 
 /** No test yet: an invitation to add the first one. */
-function EmptyView(): React.JSX.Element {
+function EmptyView({ messageBarKey }: { readonly messageBarKey?: MessageBarKey }): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   return (
@@ -166,7 +173,11 @@ function EmptyView(): React.JSX.Element {
         mode="contained"
         size={32}
         containerColor={toCssColor(flavor.accentColor)}
-        onPress={() => unawaited(NavigatorHelper.push(<BioimpedanceForm />, { name: 'BioimpedanceForm' }))}
+        onPress={() =>
+          unawaited(
+            NavigatorHelper.push(<BioimpedanceForm messageBarKey={messageBarKey} />, { name: 'BioimpedanceForm' }),
+          )
+        }
         icon={({ size }) => <AppIcon name="add" size={size} color={toCssColor(flavor.onAccentColor)} />}
       />
       <View style={styles.end} />

@@ -23,6 +23,7 @@ import { ModalLoading } from '../../common/modal_loading';
 import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
 import { TextField } from '../../common/text_field';
 import { logEvent } from '../../helpers/analytics';
+import type { MessageBarKey } from '../../helpers/message_bar_scope';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import { useOwnedBloc } from '../widgets/use_owned_bloc';
@@ -48,7 +49,12 @@ import {
 const I18N_PREFIX = 'evolutionPage.bioimpedance';
 
 /** The page on which the member types in a test done elsewhere; a test of a day replaces that day's. */
-export function BioimpedanceForm(): React.JSX.Element {
+export function BioimpedanceForm({
+  messageBarKey,
+}: {
+  /** The evolution tab's message bar: the success message shows there once this page has closed. */
+  readonly messageBarKey?: MessageBarKey;
+}): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   const authentication = useBloc(AuthenticationBloc);
@@ -63,7 +69,9 @@ export function BioimpedanceForm(): React.JSX.Element {
   useBlocListener(bloc, (state) => {
     if (state instanceof BioimpedanceFormSuccessState) {
       logEvent('bio_added', { name: 'manual-insert' });
-      SnackBarHelper.notify(SnackBarHelper.successColor, i18n.translate('.form.successMessages.saved'));
+      SnackBarHelper.notify(SnackBarHelper.successColor, i18n.translate('.form.successMessages.saved'), {
+        scaffoldKey: messageBarKey,
+      });
       NavigatorHelper.pop();
     } else if (state instanceof BioimpedanceFormFailureState) {
       SnackBarHelper.notify(SnackBarHelper.errorColor, i18n.translate('.form.errorMessages.saveError'));

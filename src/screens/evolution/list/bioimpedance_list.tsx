@@ -16,6 +16,7 @@ import { GradientBackground } from '../../common/gradient_background';
 import { ModalLoading } from '../../common/modal_loading';
 import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
 import { logEvent } from '../../helpers/analytics';
+import type { MessageBarKey } from '../../helpers/message_bar_scope';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import { useOwnedBloc } from '../widgets/use_owned_bloc';
@@ -31,8 +32,11 @@ const I18N_PREFIX = 'evolutionPage.bioimpedance.list';
  */
 export function BioimpedanceList({
   bioimpedances,
+  messageBarKey,
 }: {
   readonly bioimpedances: readonly Bioimpedance[];
+  /** The evolution tab's message bar: the success message shows there once this page has closed. */
+  readonly messageBarKey?: MessageBarKey;
 }): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
@@ -46,7 +50,9 @@ export function BioimpedanceList({
 
   useBlocListener(bloc, (state) => {
     if (state instanceof SuccessDeleteState) {
-      SnackBarHelper.notify(SnackBarHelper.successColor, i18n.translate('.successMessages.removed'));
+      SnackBarHelper.notify(SnackBarHelper.successColor, i18n.translate('.successMessages.removed'), {
+        scaffoldKey: messageBarKey,
+      });
       logEvent('bio_removed');
       NavigatorHelper.pop();
     } else if (state instanceof FailureDeleteState) {
