@@ -3,8 +3,13 @@ import { waitForFirstScreen } from './first_screen.mjs';
 
 // The demo back end's sign-ins (src/platform/local/demo/demo_accounts.ts, DEMO_SIGN_INS).
 export const DEMO = {
-  delvik: { member: '123.456.789-09', smsOnly: '111.444.777-35', withoutFoodPlan: '246.813.579-28' },
-  tarvo: { member: 'demo@tarvo.app', smsOnly: 'sms@tarvo.app' },
+  delvik: {
+    member: '123.456.789-09',
+    smsOnly: '111.444.777-35',
+    withoutFoodPlan: '246.813.579-28',
+    history: '135.792.468-28',
+  },
+  tarvo: { member: 'demo@tarvo.app', smsOnly: 'sms@tarvo.app', history: 'historico@tarvo.app' },
 };
 export const DEMO_PASSWORD = 'demo123';
 export const DEMO_SMS_CODE = '1234';

@@ -7,6 +7,7 @@ import type { I18n } from '../base_state/use_i18n';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { DiaryPage } from '../diary/diary_page';
 import { MealMenusTab } from '../meal_menus/meal_menus_tab';
+import { EvolutionPage } from '../evolution/evolution_page';
 import { ScannerPage } from '../scanner/scanner_page';
 import type { AppBarItem } from './app_bar_item';
 
@@ -34,7 +35,7 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
 // The tab pages that are not part of the app yet show the loading indicator until their own work
 // replaces the builder.
 function evolutionPage(): React.ReactElement {
-  return <LoadingIndicator />;
+  return <EvolutionPage />;
 }
 
 function foodPlanPage(): React.ReactElement {

@@ -9,6 +9,8 @@ export const DEMO_MEMBER_UID = 'demo-member';
 export const DEMO_SMS_MEMBER_UID = 'demo-sms-member';
 /** A Delvik member without a food plan, who follows weekly menus instead. */
 export const DEMO_MENUS_MEMBER_UID = 'demo-menus-member';
+/** A member with a long test history, for the chart figure of the benchmark. */
+export const DEMO_HISTORY_MEMBER_UID = 'demo-history-member';
 
 /** A sign-in account of the demo back end. */
 export interface DemoAccount {
@@ -61,6 +63,14 @@ const ACCOUNTS: Readonly<Record<DemoFlavor, readonly DemoAccount[]>> = {
       authorised: true,
     },
     {
+      uid: DEMO_HISTORY_MEMBER_UID,
+      name: 'Rafael Moura',
+      email: 'historico@delvik.app',
+      documentNumber: '13579246828',
+      password: PASSWORD,
+      authorised: true,
+    },
+    {
       uid: 'demo-blocked-member',
       name: 'Paula Ribeiro',
       email: 'bloqueado@delvik.app',
@@ -87,6 +97,13 @@ const ACCOUNTS: Readonly<Record<DemoFlavor, readonly DemoAccount[]>> = {
       documentNumber: '45317828791',
       phone: '+5521987655678',
       smsCode: SMS_CODE,
+      authorised: true,
+    },
+    {
+      uid: DEMO_HISTORY_MEMBER_UID,
+      name: 'Helena Dias',
+      email: 'historico@tarvo.app',
+      password: PASSWORD,
       authorised: true,
     },
     {
@@ -152,6 +169,13 @@ export const DEMO_SIGN_INS: readonly DemoSignIn[] = [
   },
   {
     flavor: 'delvik',
+    kind: 'password',
+    username: '135.792.468-28',
+    password: PASSWORD,
+    shows: 'A member with 200 weekly body-composition tests (the chart figure of the benchmark)',
+  },
+  {
+    flavor: 'delvik',
     kind: 'notAuthorised',
     username: '987.654.321-00',
     shows: 'A user name that is not authorised (permission denied)',
@@ -181,6 +205,13 @@ export const DEMO_SIGN_INS: readonly DemoSignIn[] = [
     username: 'sms@tarvo.app',
     smsCode: SMS_CODE,
     shows: 'An SMS-only member: straight to the code field; empty diary and evolution, menu set-up',
+  },
+  {
+    flavor: 'tarvo',
+    kind: 'password',
+    username: 'historico@tarvo.app',
+    password: PASSWORD,
+    shows: 'A member with 200 weekly body-composition tests (the chart figure of the benchmark)',
   },
   {
     flavor: 'tarvo',

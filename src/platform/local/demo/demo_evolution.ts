@@ -117,6 +117,14 @@ export function bioimpedances(profile: BodyProfile, now: DateTime): Dated<Bioimp
   });
 }
 
+/** `count` weekly tests up to three days ago, oldest first: a long history for the chart figure. */
+export function longHistory(profile: BodyProfile, now: DateTime, count: number): Dated<Bioimpedance>[] {
+  return Array.from({ length: count }, (_, i) => {
+    const record = test(profile, atDaysAgo(now, 3 + 7 * (count - 1 - i), 7, 45), i / Math.max(count - 1, 1));
+    return { id: record.id ?? '', record };
+  });
+}
+
 /** The member record's summary of the newest test. */
 export function bioimpedanceSummary(profile: BodyProfile, tests: readonly Dated<Bioimpedance>[]): BioimpedanceSummary {
   const newest = tests[tests.length - 1].record;

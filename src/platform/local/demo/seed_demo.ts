@@ -1,12 +1,12 @@
 import type { JsonMap, Serializable } from '../../../models/json';
 import { StringUtils } from '../../../utils/string_utils';
-import { DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID, type DemoFlavor } from './demo_accounts';
+import { DEMO_HISTORY_MEMBER_UID, DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID, type DemoFlavor } from './demo_accounts';
 import type { CallableHandler } from '../local_callable_functions';
 import { DemoBackend, type DemoPlatform } from './demo_backend';
 import { diaryPosts, diarySummary, RATERS } from './demo_diary';
 import { twinPosts } from './demo_diary_twins';
 import { keepPostPhotos } from './demo_post_thumbnails';
-import { bioimpedanceSummary, bioimpedances, exams, measurements } from './demo_evolution';
+import { bioimpedanceSummary, bioimpedances, exams, longHistory, measurements } from './demo_evolution';
 import { foodPlan } from './demo_food_plan';
 import { bodyProfile, mainMemberDocument, MEMBER_PROFILES, newMemberDocument } from './demo_member';
 import { generateWeek } from './demo_menus';
@@ -85,6 +85,20 @@ function seedMainMember(backend: DemoBackend): void {
   }
 }
 
+const HISTORY_TESTS = 200;
+
+function seedHistoryMember(backend: DemoBackend): void {
+  const account = backend.directory.byUid(DEMO_HISTORY_MEMBER_UID);
+  if (account === undefined) return;
+  const { database } = backend.platform;
+  const now = backend.now();
+  database.seed(`users/${account.uid}`, fields(newMemberDocument(backend.flavor, account, now), 'uid'));
+  const profile = bodyProfile(backend.flavor, account);
+  for (const { id, record } of longHistory(profile, now, HISTORY_TESTS)) {
+    database.seed(`users/${account.uid}/bioimpedances/${id}`, fields(record));
+  }
+}
+
 /**
  * Fills the local platform with the demo of one flavour: remote values, reference collections, the
  * demo members and their history, sign-in tokens and a handler for every server function. Runs
@@ -103,6 +117,7 @@ export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
     seedReference(backend);
     seedMainMember(backend);
     seedMenusMember(backend);
+    seedHistoryMember(backend);
     const smsMember = backend.directory.byUid(DEMO_SMS_MEMBER_UID);
     if (smsMember !== undefined) {
       platform.database.seed(

@@ -1,0 +1,197 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { format } from 'date-fns/format';
+
+import { useBloc } from '../../../bloc/bloc_provider';
+import { useBlocState } from '../../../bloc/use_bloc_state';
+import { toCssColor } from '../../../flavors/css_color';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import type { Bioimpedance } from '../../../models/bioimpedance';
+import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
+import { unawaited } from '../../../utils/unawaited';
+import { AuthenticationBloc } from '../../authentication/authentication_bloc';
+import { useI18n } from '../../base_state/use_i18n';
+import { AppIcon } from '../../common/app_icon';
+import { LoadingIndicator } from '../../common/loading_indicator';
+import { afterFrame } from '../../helpers/after_frame';
+import { logEvent } from '../../helpers/analytics';
+import type { MessageBarKey } from '../../helpers/message_bar_scope';
+import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { BioimpedanceChart } from '../chart/bioimpedance_chart';
+import { BioimpedanceChartBloc } from '../chart/bioimpedance_chart_bloc';
+import { LoadingChart } from '../chart/bioimpedance_chart_event';
+import { BioimpedanceForm } from '../form/bioimpedance_form';
+import { Carousel, type CarouselController } from '../widgets/carousel';
+import { useOwnedBloc } from '../widgets/use_owned_bloc';
+import { BioimpedanceBloc } from './bioimpedance_bloc';
+import { EMPTY_PICTURE } from './bioimpedance_images';
+import { MappingBioimpedances } from './bioimpedance_event';
+import { MappedBioimpedanceState } from './bioimpedance_state';
+import { BioimpedanceAnalyzeOfMeasure } from './widgets/bioimpedance_analyze_of_measure';
+import { BioimpedanceBodyResume } from './widgets/bioimpedance_body_resume';
+import { BioimpedanceDateCarousel } from './widgets/bioimpedance_date_carousel';
+import { BioimpedanceMeasuresCarousel } from './widgets/bioimpedance_measures_carousel';
+import { BioimpedanceScore } from './widgets/bioimpedance_score';
+
+const I18N_PREFIX = 'evolutionPage.bioimpedance';
+export const ON_GRADIENT = '#FFFFFF';
+
+export interface BioimpedancePageProps {
+  /** The member's tests, oldest first. */
+  readonly bioimpedances: readonly Bioimpedance[];
+  /** Pull-to-refresh: reloads the list (the tab shows its loading overlay meanwhile). */
+  readonly onRefresh: () => void;
+  /** The evolution tab's message bar, handed to the entry form. */
+  readonly messageBarKey?: MessageBarKey;
+}
+
+/** The date-time text of analytics parameters: 2021-03-05 14:30:00.000. */
+const dateText = (test: Bioimpedance | undefined) => test?.testDateTime?.toString() ?? '';
+
+/**
+ * One test at a time, chosen by date: its measures, the chart of the chosen one, the score, the
+ * segment analyses and the summary table. Opens on the newest test. Mount it keyed by the list, so
+ * a new list starts it over.
+ */
+export function BioimpedancePage({
+  bioimpedances,
+  onRefresh,
+  messageBarKey,
+}: BioimpedancePageProps): React.JSX.Element {
+  const i18n = useI18n(I18N_PREFIX);
+  const { flavor } = useAppTheme();
+  const authentication = useBloc(AuthenticationBloc);
+  const bloc = useOwnedBloc(() => new BioimpedanceBloc({ bioimpedances, i18n }));
+  const chartBloc = useOwnedBloc(() => new BioimpedanceChartBloc());
+  const state = useBlocState(bloc);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const dateController = useRef<CarouselController>(null);
+  const firstBuild = useRef(true);
+  const count = bioimpedances.length;
+
+  useEffect(() => {
+    if (count === 0) return;
+    bloc.add(new MappingBioimpedances(0));
+    chartBloc.add(new LoadingChart(0, 0));
+  }, [bloc, chartBloc, count]);
+
+  const mapped = state instanceof MappedBioimpedanceState;
+  useEffect(() => {
+    if (!mapped || !firstBuild.current) return;
+    firstBuild.current = false;
+    // Settles on the newest test once the oldest has been drawn.
+    afterFrame(() => dateController.current?.jumpToPage(count - 1));
+  }, [mapped, count]);
+
+  const onDateChanged = useCallback(
+    (index: number) => {
+      setSelectedIndex(index);
+      bloc.add(new MappingBioimpedances(index));
+      chartBloc.add(new LoadingChart(0, index));
+      logEvent('view_bio', { bio_date: dateText(bioimpedances[index]) });
+    },
+    [bloc, chartBloc, bioimpedances],
+  );
+
+  const measures = mapped ? state.measures : [];
+  const onMeasureChanged = (index: number) => {
+    chartBloc.add(new LoadingChart(index, selectedIndex));
+    logEvent('view_bio_property', {
+      bio_date: dateText(bioimpedances[selectedIndex]),
+      property_name: measures[index]?.measure ?? '',
+    });
+  };
+
+  const refresh = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+  if (count === 0) {
+    return (
+      <ScrollView refreshControl={refresh} contentContainerStyle={styles.scroll} testID="bioimpedancePage">
+        <EmptyView messageBarKey={messageBarKey} />
+      </ScrollView>
+    );
+  }
+  if (!mapped) return <LoadingIndicator />;
+
+  const selected = bioimpedances[selectedIndex];
+  const previous = selectedIndex > 0 ? bioimpedances[selectedIndex - 1] : undefined;
+  const isLast = selectedIndex === count - 1;
+  const locale = dateFnsLocale();
+  const dates = (
+    <Carousel
+      testID="dateCarousel"
+      controllerRef={dateController}
+      itemCount={count}
+      height={40}
+      viewportFraction={0.9}
+      initialPage={selectedIndex}
+      onPageChanged={onDateChanged}
+      renderItem={(i) => {
+        const date = bioimpedances[i].testDateTime;
+        return <Text style={styles.date}>{date === undefined ? '' : format(date.toJSDate(), 'P', { locale })}</Text>;
+      }}
+    />
+  );
+  return (
+    <ScrollView refreshControl={refresh} contentContainerStyle={styles.scroll} testID="bioimpedancePage">
+      <BioimpedanceDateCarousel
+        selectedIndex={selectedIndex}
+        flavor={flavor}
+        isLastBioimpedance={isLast}
+        carousel={dates}
+        controller={dateController}
+      />
+      <BioimpedanceMeasuresCarousel
+        user={authentication.user}
+        flavor={flavor}
+        isLastBioimpedance={isLast}
+        measures={measures}
+        onMeasureChanged={onMeasureChanged}
+      />
+      <BioimpedanceChart measures={measures} bloc={chartBloc} flavor={flavor} />
+      <BioimpedanceScore flavor={flavor} bioimpedance={selected} />
+      <BioimpedanceAnalyzeOfMeasure flavor={flavor} analysis={selected.ffm(previous)} />
+      <BioimpedanceAnalyzeOfMeasure flavor={flavor} analysis={selected.bfm(previous)} />
+      <BioimpedanceBodyResume measures={measures} selectedIndex={selectedIndex} flavor={flavor} />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+/** No test yet: an invitation to add the first one. */
+function EmptyView({ messageBarKey }: { readonly messageBarKey?: MessageBarKey }): React.JSX.Element {
+  const i18n = useI18n(I18N_PREFIX);
+  const { flavor } = useAppTheme();
+  return (
+    <View testID="bioimpedanceEmpty" style={styles.empty}>
+      <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.info}>{i18n.translate('.bioimpedanceEvolutionInfo').toUpperCase()}</Text>
+      <Text style={[styles.info, styles.bold]}>{i18n.translate('.addBioimpedanceInfo')}</Text>
+      <IconButton
+        testID="addFirstBioimpedance"
+        accessibilityLabel={i18n.translate('evolutionPage.floatBtns.addBioimpedance')}
+        mode="contained"
+        size={32}
+        containerColor={toCssColor(flavor.accentColor)}
+        onPress={() =>
+          unawaited(
+            NavigatorHelper.push(<BioimpedanceForm messageBarKey={messageBarKey} />, { name: 'BioimpedanceForm' }),
+          )
+        }
+        icon={({ size }) => <AppIcon name="add" size={size} color={toCssColor(flavor.onAccentColor)} />}
+      />
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingTop: 8 },
+  // Texts straight on the flavour's dark gradient.
+  date: { fontSize: 20, textAlign: 'center', color: ON_GRADIENT },
+  end: { height: 80 },
+  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, gap: 12 },
+  picture: { width: '100%', aspectRatio: 600 / 360, borderRadius: 20 },
+  info: { textAlign: 'center', fontSize: 16, color: ON_GRADIENT },
+  bold: { fontWeight: 'bold' },
+});

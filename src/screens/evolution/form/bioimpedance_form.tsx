@@ -1,0 +1,187 @@
+import React, { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
+
+import { useBloc } from '../../../bloc/bloc_provider';
+import { useBlocListener } from '../../../bloc/use_bloc_listener';
+import { useBlocState } from '../../../bloc/use_bloc_state';
+import { toCssColor } from '../../../flavors/css_color';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import { DateTime } from '../../../utils/converters/date_time';
+import { AuthenticationBloc } from '../../authentication/authentication_bloc';
+import { useI18n } from '../../base_state/use_i18n';
+import { DatePicker } from '../../common/form_fields/date_picker';
+import { ModalLoading } from '../../common/modal_loading';
+import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
+import { TextField } from '../../common/text_field';
+import { logEvent } from '../../helpers/analytics';
+import type { MessageBarKey } from '../../helpers/message_bar_scope';
+import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { SnackBarHelper } from '../../helpers/snack_bar_helper';
+import { useOwnedBloc } from '../widgets/use_owned_bloc';
+import { BioimpedanceFormBloc } from './bioimpedance_form_bloc';
+import { SubmitButtonPressed } from './bioimpedance_form_event';
+import {
+  BioimpedanceFormFailureState,
+  BioimpedanceFormProcessingState,
+  BioimpedanceFormSuccessState,
+} from './bioimpedance_form_state';
+import {
+  buildTest,
+  checkForm,
+  filterDecimalInput,
+  filterDigits,
+  type FormTexts,
+  initialTexts,
+  NUMBER_FIELDS,
+  type NumberField,
+  type Problem,
+} from './bioimpedance_form_values';
+
+const I18N_PREFIX = 'evolutionPage.bioimpedance';
+
+/** The page on which the member types in a test done elsewhere; a test of a day replaces that day's. */
+export function BioimpedanceForm({
+  messageBarKey,
+}: {
+  /** The evolution tab's message bar: the success message shows there once this page has closed. */
+  readonly messageBarKey?: MessageBarKey;
+}): React.JSX.Element {
+  const i18n = useI18n(I18N_PREFIX);
+  const { flavor } = useAppTheme();
+  const authentication = useBloc(AuthenticationBloc);
+  const bloc = useOwnedBloc(() => new BioimpedanceFormBloc({ uid: authentication.uid ?? '' }));
+  const processing = useBlocState(bloc, (state) => state instanceof BioimpedanceFormProcessingState);
+  const [testDate, setTestDate] = useState(() => DateTime.now());
+  const [lastDate] = useState(() => DateTime.now());
+  const [texts, setTexts] = useState<FormTexts>(() => initialTexts(authentication.user));
+  const [problems, setProblems] = useState<Partial<Record<NumberField, Problem>>>({});
+  const inputs = useRef<Partial<Record<NumberField, RNTextInput | null>>>({});
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof BioimpedanceFormSuccessState) {
+      logEvent('bio_added', { name: 'manual-insert' });
+      SnackBarHelper.notify(SnackBarHelper.successColor, i18n.translate('.form.successMessages.saved'), {
+        scaffoldKey: messageBarKey,
+      });
+      NavigatorHelper.pop();
+    } else if (state instanceof BioimpedanceFormFailureState) {
+      SnackBarHelper.notify(SnackBarHelper.errorColor, i18n.translate('.form.errorMessages.saveError'));
+    }
+  });
+
+  const labels: Record<NumberField, string> = {
+    age: i18n.translate('.age'),
+    weight: i18n.translate('.weight.label'),
+    height: i18n.translate('.height.label'),
+    bmi: i18n.translate('.bmi.label'),
+    bodyFatPercentage: i18n.translate('.bodyFatPercentage.label'),
+    leanMass: i18n.translate('.leanMass.label'),
+    vfl: i18n.translate('.vfl.label'),
+    water: i18n.translate('.water.label'),
+  };
+  const shownLabel = (field: NumberField): string => {
+    if (field === 'height') return `${labels.height}(${i18n.translate('.height.unit').toLowerCase()})*`;
+    return field === 'vfl' || field === 'water' ? labels[field] : `${labels[field]} *`;
+  };
+  const suffix: Partial<Record<NumberField, string>> = {
+    weight: i18n.translate('.weight.unit'),
+    height: i18n.translate('.height.unit'),
+    bodyFatPercentage: '%',
+    leanMass: i18n.translate('.leanMass.unit'),
+    water: i18n.translate('.water.unit'),
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const found = checkForm(texts);
+    setProblems(found);
+    if (Object.keys(found).length > 0) return;
+    bloc.add(new SubmitButtonPressed(buildTest(texts, testDate, authentication.user)));
+  };
+
+  const now = lastDate;
+  return (
+    <View style={styles.page} testID="bioimpedanceForm">
+      <PushedPageAppBar title={i18n.translate('.form.title')} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={{ backgroundColor: toCssColor(flavor.surface) }}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.gap} />
+          <DatePicker
+            fieldKey="test_date_time"
+            label={`${i18n.translate('.testDate')} *`}
+            firstDate={DateTime.local(now.year - 110, 1, 1)}
+            lastDate={now}
+            selectedDate={testDate}
+            selectDate={setTestDate}
+          />
+          {NUMBER_FIELDS.map((field, i) => {
+            const next = NUMBER_FIELDS[i + 1];
+            const problem = problems[field];
+            return (
+              <View key={field}>
+                <View style={styles.gap} />
+                <TextField
+                  testID={field}
+                  ref={(input: RNTextInput | null) => {
+                    inputs.current[field] = input;
+                  }}
+                  label={shownLabel(field)}
+                  value={texts[field]}
+                  onChangeText={(text) =>
+                    setTexts((current) => ({
+                      ...current,
+                      [field]: field === 'age' ? filterDigits(text) : filterDecimalInput(text),
+                    }))
+                  }
+                  keyboardType={field === 'age' ? 'number-pad' : 'decimal-pad'}
+                  returnKeyType={next === undefined ? 'done' : 'next'}
+                  submitBehavior={next === undefined ? 'blurAndSubmit' : 'submit'}
+                  onSubmitEditing={() => (next === undefined ? Keyboard.dismiss() : inputs.current[next]?.focus())}
+                  right={suffix[field] ? <TextInput.Affix text={suffix[field]} /> : undefined}
+                  error={problem !== undefined}
+                />
+                {problem !== undefined ? (
+                  <HelperText type="error" testID={`${field}Error`}>
+                    {i18n.formValidation(problem, labels[field])}
+                  </HelperText>
+                ) : null}
+              </View>
+            );
+          })}
+          <View style={styles.gap} />
+          <Button
+            testID="submitButton"
+            mode="contained"
+            buttonColor={toCssColor(flavor.accentColor)}
+            textColor={toCssColor(flavor.onAccentColor)}
+            disabled={processing}
+            onPress={submit}
+          >
+            {i18n.translate('.form.title')}
+          </Button>
+          <View style={styles.gap} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {processing ? <ModalLoading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { paddingHorizontal: 16 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,117 @@
+import { format } from 'date-fns/format';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, RadioButton } from 'react-native-paper';
+
+import { useBloc } from '../../../bloc/bloc_provider';
+import { useBlocListener } from '../../../bloc/use_bloc_listener';
+import { useBlocState } from '../../../bloc/use_bloc_state';
+import { toCssColor } from '../../../flavors/css_color';
+import { useAppTheme } from '../../../flavors/use_app_theme';
+import type { Bioimpedance } from '../../../models/bioimpedance';
+import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
+import { AuthenticationBloc } from '../../authentication/authentication_bloc';
+import { useI18n } from '../../base_state/use_i18n';
+import { GradientBackground } from '../../common/gradient_background';
+import { ModalLoading } from '../../common/modal_loading';
+import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
+import { logEvent } from '../../helpers/analytics';
+import type { MessageBarKey } from '../../helpers/message_bar_scope';
+import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { SnackBarHelper } from '../../helpers/snack_bar_helper';
+import { useOwnedBloc } from '../widgets/use_owned_bloc';
+import { BioimpedanceListBloc } from './bioimpedance_list_bloc';
+import { SubmitButtonPressed } from './bioimpedance_list_event';
+import { FailureDeleteState, ProcessingState, SuccessDeleteState } from './bioimpedance_list_state';
+
+const I18N_PREFIX = 'evolutionPage.bioimpedance.list';
+
+/**
+ * The page on which the member removes one test: choose it by date and delete it at once, without
+ * a confirmation. Lists the tests as they were when it opened.
+ */
+export function BioimpedanceList({
+  bioimpedances,
+  messageBarKey,
+}: {
+  readonly bioimpedances: readonly Bioimpedance[];
+  /** The evolution tab's message bar: the success message shows there once this page has closed. */
+  readonly messageBarKey?: MessageBarKey;
+}): React.JSX.Element {
+  const i18n = useI18n(I18N_PREFIX);
+  const { flavor } = useAppTheme();
+  const authentication = useBloc(AuthenticationBloc);
+  const bloc = useOwnedBloc(() => new BioimpedanceListBloc({ uid: authentication.uid ?? '' }));
+  const processing = useBlocState(bloc, (state) => state instanceof ProcessingState);
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const accent = toCssColor(flavor.accentColor);
+  const onSurface = toCssColor(flavor.onSurface);
+  const locale = dateFnsLocale();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SuccessDeleteState) {
+      SnackBarHelper.notify(SnackBarHelper.successColor, i18n.translate('.successMessages.removed'), {
+        scaffoldKey: messageBarKey,
+      });
+      logEvent('bio_removed');
+      NavigatorHelper.pop();
+    } else if (state instanceof FailureDeleteState) {
+      SnackBarHelper.notify(SnackBarHelper.errorColor, i18n.translate('.errorMessages.removeError'));
+    }
+  });
+
+  return (
+    <View style={styles.page} testID="bioimpedanceList">
+      <PushedPageAppBar title={i18n.translate('.title')} />
+      <GradientBackground gradient={flavor.background} style={styles.page}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={{ backgroundColor: toCssColor(flavor.surface) }}>
+            {bioimpedances.map((test) => {
+              const id = test.id ?? '';
+              const choose = () => setChosen(id);
+              return (
+                <Pressable
+                  key={id}
+                  testID={`bioimpedanceRow_${id}`}
+                  onPress={choose}
+                  style={[styles.row, { borderBottomColor: onSurface }]}
+                >
+                  <RadioButton.Android
+                    value={id}
+                    status={chosen === id ? 'checked' : 'unchecked'}
+                    color={accent}
+                    onPress={choose}
+                  />
+                  <Text style={{ color: onSurface }}>
+                    {test.testDateTime === undefined ? '' : format(test.testDateTime.toJSDate(), 'P', { locale })}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Button
+            testID="exclusionButton"
+            mode="contained"
+            style={styles.button}
+            buttonColor={accent}
+            textColor={toCssColor(flavor.onAccentColor)}
+            disabled={chosen === undefined || processing}
+            onPress={() => {
+              if (chosen !== undefined) bloc.add(new SubmitButtonPressed(chosen));
+            }}
+          >
+            {i18n.translate('.title')}
+          </Button>
+        </ScrollView>
+      </GradientBackground>
+      {processing ? <ModalLoading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, paddingVertical: 4, paddingRight: 16 },
+  button: { marginHorizontal: 16, marginTop: 24 },
+});
