@@ -5,6 +5,7 @@ import type { FlavorSettings } from '../../flavors/flavor_settings';
 import type { User } from '../../models/user';
 import type { I18n } from '../base_state/use_i18n';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { FoodPlanPage } from '../food_plan/food_plan_page';
 import { ScannerPage } from '../scanner/scanner_page';
 import type { AppBarItem } from './app_bar_item';
 
@@ -21,7 +22,7 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
   return [
     { label: i18n.translate('evolutionPage.title'), icon: 'equalizer', page: evolutionPage },
     showFoodPlan
-      ? { label: i18n.translate('foodPlanPage.title'), icon: 'content-paste', page: foodPlanPage }
+      ? { label: i18n.translate('foodPlanPage.title'), icon: 'content-paste', page: () => <FoodPlanPage /> }
       : { label: 'Cardápio', icon: 'content-paste', page: mealMenusPage },
     { label: i18n.translate('diaryPage.title'), icon: 'restaurant', page: diaryPage },
     { label: 'Escaner', icon: 'graphic-eq', page: scannerPage },
@@ -32,10 +33,6 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
 // The tab pages below are not part of the app yet; each shows the loading indicator until its
 // own work replaces the builder.
 function evolutionPage(): React.ReactElement {
-  return <LoadingIndicator />;
-}
-
-function foodPlanPage(): React.ReactElement {
   return <LoadingIndicator />;
 }
 
