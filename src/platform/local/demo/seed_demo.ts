@@ -16,6 +16,7 @@ import { productFunctions } from './product_functions';
 import { ratingFunctions } from './rating_functions';
 import { withoutKey } from './demo_wire';
 import { userFunctions } from './user_functions';
+import { addWaitingPlanAccount, seedWaitingPlanMember } from './demo_waiting_plan';
 import { workoutFunctions } from './workout_functions';
 
 function fields(record: Serializable, idKey = 'id'): JsonMap {
@@ -92,6 +93,7 @@ function seedMainMember(backend: DemoBackend): void {
 export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
   platform.remoteConfig.setValues(demoRemoteConfig());
   const backend = new DemoBackend(platform, flavor);
+  addWaitingPlanAccount(backend);
   let seeded = false;
   const seedDocuments = () => {
     if (seeded) return;
@@ -105,6 +107,7 @@ export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
         fields(newMemberDocument(flavor, smsMember, backend.now()), 'uid'),
       );
     }
+    seedWaitingPlanMember(backend);
   };
   platform.database.fillOnFirstUse(seedDocuments);
   const handlers: Record<string, CallableHandler> = {

@@ -47,5 +47,5 @@ export function BlankCardWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', borderRadius: 4, padding: 16, overflow: 'hidden' },
+  card: { alignSelf: 'stretch', borderRadius: 4, padding: 16, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)' },
 });
