@@ -82,6 +82,8 @@ function YoutubeEmbedView({ controller, width, height }: VideoPlayerViewProps): 
       height={height}
       style={{ border: 'none', display: 'block', backgroundColor: 'black' }}
       allow="autoplay; encrypted-media; picture-in-picture"
+      // The embed plays in its own origin but may not navigate the app or open windows.
+      sandbox="allow-scripts allow-same-origin allow-presentation"
     />
   );
 }
