@@ -5,7 +5,7 @@ import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { useI18n } from '../base_state/use_i18n';
-import { foodPlanTabs, type FoodPlanTab } from './food_plan_tabs';
+import { foodPlanTabs, I18N_PREFIX, type FoodPlanTab } from './food_plan_tabs';
 import { FoodPlanGoalWidget } from './widgets/food_plan_goal_widget';
 import { FoodPlanNotesWidget } from './widgets/food_plan_notes_widget';
 import { FoodPlanRecipesWidget } from './widgets/food_plan_recipes_widget';
@@ -17,7 +17,7 @@ import { WaitPlanWidget } from './widgets/wait_plan_widget';
 export function FoodPlanPage(): React.JSX.Element {
   const bloc = useBloc(AuthenticationBloc);
   const plan = useBlocState(bloc, () => bloc.user?.foodPlan);
-  const i18n = useI18n('foodPlanPage');
+  const i18n = useI18n(I18N_PREFIX);
   const countryCode = bloc.countryCode;
   // Made again from the current plan at each change; the plan itself is never reordered.
   const tabs = useMemo(() => foodPlanTabs(plan, countryCode, i18n.translate), [plan, countryCode, i18n]);

@@ -27,6 +27,9 @@ export interface FoodPlanTab {
   readonly content: FoodPlanTabContent;
 }
 
+/** The page's translation prefix; the tab titles below are relative to it. */
+export const I18N_PREFIX = 'foodPlanPage';
+
 const minutesOfDay = (meal: FoodPlanMeal) => (meal.time ? meal.time.hour + meal.time.minute / 60 : 0);
 
 /**

@@ -6,6 +6,8 @@ import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
 import { BlankCardWidget } from './blank_card_widget';
 
+const I18N_PREFIX = 'foodPlanPage.goals';
+
 /** The plan's goal and purpose. */
 export function FoodPlanGoalWidget({
   goalName,
@@ -14,7 +16,7 @@ export function FoodPlanGoalWidget({
   readonly goalName?: string;
   readonly purpose?: string;
 }): React.JSX.Element {
-  const { translate } = useI18n('foodPlanPage.goals');
+  const { translate } = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   const color = toCssColor(flavor.onSurface);
   return (

@@ -9,12 +9,14 @@ import { useI18n } from '../../base_state/use_i18n';
 import { BlankCardWidget } from './blank_card_widget';
 import { FoodPlanOption } from './food_plan_option';
 
+const I18N_PREFIX = 'foodPlanPage';
+
 const ITEM_MARGIN = { left: 10, right: 10, top: 5, bottom: 5 };
 const TOOLTIP_MS = 3000;
 
 /** An item that opens onto its ingredients (or, without them, its substitutes). */
 export function FoodPlanOptionWithList({ item }: { readonly item: FoodPlanItem }): React.JSX.Element {
-  const { translate } = useI18n('foodPlanPage');
+  const { translate } = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   const [tooltip, setTooltip] = useState(false);

@@ -8,9 +8,11 @@ import { useI18n } from '../../base_state/use_i18n';
 import { recipeItems } from '../food_plan_tabs';
 import { FoodPlanOptionWidget } from './food_plan_option_widget';
 
+const I18N_PREFIX = 'foodPlanPage';
+
 /** Every item of the plan that has a recipe, meal by meal, as plain cards. */
 export function FoodPlanRecipesWidget({ meals }: { readonly meals: readonly FoodPlanMeal[] }): React.JSX.Element {
-  const { translate } = useI18n('foodPlanPage');
+  const { translate } = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   const color = toCssColor(flavor.onSurface);
   const perMeal = useMemo(() => meals.map(recipeItems), [meals]);

@@ -8,9 +8,11 @@ import { useI18n } from '../../base_state/use_i18n';
 import { useDisplaySize } from '../../helpers/display_size';
 import { BlankCardWidget } from './blank_card_widget';
 
+const I18N_PREFIX = 'foodPlanPage';
+
 /** Shown while the nutritionist has not written the member's plan yet. */
 export function WaitPlanWidget(): React.JSX.Element {
-  const { translate } = useI18n('foodPlanPage');
+  const { translate } = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   const display = useDisplaySize();
   const color = toCssColor(flavor.onSurface);
