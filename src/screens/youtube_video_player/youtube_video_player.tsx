@@ -11,6 +11,7 @@ import { VideoPlayerService } from '../../services/video_player_service';
 import { AppBarBackButton, canPopPage } from '../common/app_bar_back_button';
 import { LinkedText, type LinkPiece } from '../common/linked_text';
 import { TextWithOpacity } from '../common/text_with_opacity';
+import { useI18n } from '../base_state/use_i18n';
 import { logEvent } from '../helpers/analytics';
 import { formatVideoDate } from './video_date';
 import { closeFigures, VIDEO_END_EVENT, VideoProgress } from './video_progress';
@@ -36,6 +37,7 @@ export function YoutubeVideoPlayer({
   onClose,
 }: YoutubeVideoPlayerProps): React.JSX.Element {
   const { flavor, text } = useAppTheme();
+  const { translate } = useI18n();
   const { top } = useSafeAreaInsets();
   const window = useWindowDimensions();
   const player = ServiceLocator.get(VideoPlayerService);
@@ -102,7 +104,8 @@ export function YoutubeVideoPlayer({
       <player.View controller={controller} width={width} height={height} />
       <Pressable
         testID="videoSurface"
-        accessibilityLabel={videoId}
+        accessibilityRole="button"
+        accessibilityLabel={translate(value.isPlaying ? 'videoPlayer.pause' : 'videoPlayer.play')}
         style={StyleSheet.absoluteFill}
         onPress={onVideoTap}
       />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../common/app_icon';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export function FoodPlanOptionWithList({ item }: { readonly item: FoodPlanItem }
               <Text style={[styles.tooltipText, { color: onSurface }]}>{tooltipText}</Text>
             </View>
           ) : null}
-          <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color={onSurface} />
+          <AppIcon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color={onSurface} />
         </View>
       </Pressable>
       {expanded ? (

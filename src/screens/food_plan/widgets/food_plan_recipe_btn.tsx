@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../common/app_icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -61,7 +61,7 @@ function RecipeButton({
 }): React.JSX.Element {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <MaterialIcons name={icon} size={20} color={color} />
+      <AppIcon name={icon} size={20} color={color} />
       <View style={styles.iconGap} />
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>

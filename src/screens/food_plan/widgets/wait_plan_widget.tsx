@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../common/app_icon';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +24,7 @@ export function WaitPlanWidget(): React.JSX.Element {
       style={styles.card}
     >
       <View style={styles.content}>
-        <MaterialIcons name="alarm" size={30} color={color} />
+        <AppIcon name="alarm" size={30} color={color} />
         <Text style={[styles.title, { color }]}>{translate('.wait')}</Text>
         <Text style={[styles.info, { color }]}>{translate('.waitSubtitle')}</Text>
         <Text style={[styles.info, { color }]}>{translate('.waitInfo')}</Text>

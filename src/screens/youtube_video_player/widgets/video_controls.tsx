@@ -1,9 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../common/app_icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoPlayerValue } from '../../../platform/ports/video_player';
+import { useI18n } from '../../base_state/use_i18n';
 
+const I18N_PREFIX = 'videoPlayer';
 const WHITE = '#ffffff';
 const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2] as const;
 
@@ -23,6 +25,7 @@ export function VideoControls({
   onSpeed,
   onToggleFullScreen,
 }: VideoControlsProps): React.JSX.Element {
+  const { translate } = useI18n(I18N_PREFIX);
   const duration = value.metadata.durationMs;
   return (
     <View testID="videoControls" style={styles.bar}>
@@ -39,12 +42,13 @@ export function VideoControls({
       <Pressable
         testID="videoMuteButton"
         accessibilityRole="button"
+        accessibilityLabel={translate(value.isMuted ? '.unmute' : '.mute')}
         accessibilityState={{ disabled: !value.isReady }}
         disabled={!value.isReady}
         onPress={onToggleMute}
         style={styles.button}
       >
-        <MaterialIcons
+        <AppIcon
           name={value.isMuted ? 'volume-off' : 'volume-up'}
           size={22}
           color={value.isMuted ? WHITE : accentColor}
@@ -53,6 +57,7 @@ export function VideoControls({
       <Pressable
         testID="videoSpeedButton"
         accessibilityRole="button"
+        accessibilityLabel={translate('.speed')}
         onPress={() => onSpeed(nextSpeed(value.playbackRate))}
         style={styles.button}
       >
@@ -61,10 +66,11 @@ export function VideoControls({
       <Pressable
         testID="videoFullScreenButton"
         accessibilityRole="button"
+        accessibilityLabel={translate(value.isFullScreen ? '.exitFullScreen' : '.fullScreen')}
         onPress={onToggleFullScreen}
         style={styles.button}
       >
-        <MaterialIcons name={value.isFullScreen ? 'fullscreen-exit' : 'fullscreen'} size={24} color={WHITE} />
+        <AppIcon name={value.isFullScreen ? 'fullscreen-exit' : 'fullscreen'} size={24} color={WHITE} />
       </Pressable>
     </View>
   );
