@@ -105,7 +105,7 @@ function parse(raw: unknown): { event?: unknown; info?: unknown } | undefined {
   if (typeof raw !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null ? (value as { event?: unknown; info?: unknown }) : undefined;
+    return typeof value === 'object' && value !== null ? value : undefined;
   } catch {
     return undefined;
   }

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import type { JsonMap } from '../../models/json';
-import { loadTranslations } from '../../mixins/translations';
+import { loadTranslations } from '../../i18n/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { registerLocalServices } from '../../../test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
