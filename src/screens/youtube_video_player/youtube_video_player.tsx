@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../../flavors/css_color';
@@ -40,6 +48,11 @@ export function YoutubeVideoPlayer({
   const { translate } = useI18n();
   const { top } = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const [pageSize, setPageSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const onPageLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setPageSize((last) => (last?.width === w && last.height === h ? last : { width: w, height: h }));
+  };
   const player = ServiceLocator.get(VideoPlayerService);
   const [controller] = useState(() => player.createController(videoId));
   const value = usePlayerValue(controller);
@@ -97,8 +110,10 @@ export function YoutubeVideoPlayer({
     controls.show();
   }, [controls, controller]);
 
-  const width = window.width;
-  const height = value.isFullScreen ? window.height : (width * 9) / 16;
+  // The app may run in a column narrower than the window (the web build on a wide screen).
+  const area = pageSize ?? { width: window.width, height: window.height };
+  const width = area.width;
+  const height = value.isFullScreen ? area.height : (width * 9) / 16;
   const playerView = (
     <View testID="videoPlayer" style={[styles.player, { width, height }]}>
       <player.View controller={controller} width={width} height={height} />
@@ -139,7 +154,11 @@ export function YoutubeVideoPlayer({
   const surface = toCssColor(flavor.surface);
   if (value.isFullScreen) {
     return (
-      <View testID="youtubeVideoPlayer" style={[styles.fullScreen, { backgroundColor: 'black' }]}>
+      <View
+        testID="youtubeVideoPlayer"
+        style={[styles.fullScreen, { backgroundColor: 'black' }]}
+        onLayout={onPageLayout}
+      >
         {playerView}
       </View>
     );
@@ -147,7 +166,7 @@ export function YoutubeVideoPlayer({
   const title = video?.title ?? metadataTitle;
   const openLink = (link: LinkPiece) => openVideoLink(link);
   return (
-    <View testID="youtubeVideoPlayer" style={[styles.page, { backgroundColor: surface }]}>
+    <View testID="youtubeVideoPlayer" style={[styles.page, { backgroundColor: surface }]} onLayout={onPageLayout}>
       <View style={{ backgroundColor: surface, paddingTop: top }}>
         <View style={styles.appBar}>{canPopPage() ? <AppBarBackButton color={onSurface} /> : null}</View>
       </View>
