@@ -8,6 +8,7 @@ import {
   ExpoSqlDatabaseFactory,
   LinkingUrlLauncher,
   NetInfoConnectivity,
+  YoutubeEmbedPlayer,
 } from './platform/device';
 import { installDemoControls, seedDemo } from './platform/local/demo';
 import { createLocalPlatform } from './platform/local/local_platform';
@@ -76,6 +77,7 @@ import { ScannedProductService } from './services/scanned_product_service';
 import { StorageService } from './services/storage_service';
 import { SafeUrlLauncher } from './services/safe_url_launcher';
 import { UrlLauncherService } from './services/url_launcher_service';
+import { VideoPlayerService } from './services/video_player_service';
 import { UserService } from './services/user_service';
 
 /** Which back end the app runs on: the embedded one (default, web build) or the hosted one. */
@@ -97,6 +99,7 @@ function deviceServices(): Omit<DeviceAdapters, 'clock'> {
     urlLauncher: new LinkingUrlLauncher(),
     imagePicker: new ExpoImagePicker(),
     imageProcessor: new ExpoImageProcessor(),
+    videoPlayer: new YoutubeEmbedPlayer(),
   };
 }
 
@@ -158,6 +161,7 @@ function registerDevice(platform: Platform): void {
   ServiceLocator.register(ImagePickerService, platform.imagePicker);
   ServiceLocator.register(ImageProcessorService, platform.imageProcessor);
   ServiceLocator.register(UrlLauncherService, new SafeUrlLauncher(platform.urlLauncher));
+  ServiceLocator.register(VideoPlayerService, platform.videoPlayer);
 }
 
 /**

@@ -59,6 +59,7 @@ const DEVICE_KEYS = [
   'ImagePickerService',
   'ImageProcessorService',
   'UrlLauncherService',
+  'VideoPlayerService',
 ];
 
 describe('setup', () => {

@@ -3,6 +3,8 @@ import { DEMO, goBack, openDrawerEntry, openLoginPage, signInWithPassword, waitF
 export const name = "the scheduling page opens the service's https page in a sandboxed frame, the number one segment";
 
 const EXPECTED_ADDRESS = 'https://agenda.delvik.example/treinos/12345678909';
+// The service's page lies outside the machine: its frame's request is refused.
+export const expectedRefusals = [/^https:\/\/agenda\.delvik\.example\/treinos\/12345678909$/];
 
 export async function run({ page, baseUrl, flavor, shot }) {
   await openLoginPage(page, baseUrl);

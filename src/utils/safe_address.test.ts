@@ -1,4 +1,4 @@
-import { launchableAddress, webPageAddress, withPathSegment } from './safe_address';
+import { framedDocumentAddress, launchableAddress, webPageAddress, withPathSegment } from './safe_address';
 
 describe('webPageAddress and launchableAddress', () => {
   it.each<[string, string | null | undefined, boolean, boolean]>([
@@ -41,5 +41,20 @@ describe('withPathSegment', () => {
     ['', 'https://agenda.example/treino/'],
   ])('keeps "%s" one path segment', (segment, expected) => {
     expect(withPathSegment('https://agenda.example/treino', segment)).toBe(expected);
+  });
+});
+
+describe('framedDocumentAddress', () => {
+  const APP = 'http://127.0.0.1:8081';
+  it.each<[string, string, boolean]>([
+    ['a document of the build itself', 'http://127.0.0.1:8081/demo/receita.pdf', true],
+    ['an https document elsewhere', 'https://receitas.example/frango.pdf', true],
+    ['an http document elsewhere', 'http://receitas.example/frango.pdf', false],
+    ['another port of the same host', 'http://127.0.0.1:9000/demo/receita.pdf', false],
+    ['a look-alike host', 'http://127.0.0.1:8081.evil.example/receita.pdf', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a relative path', '/demo/receita.pdf', false],
+  ])('%s', (_label, address, loads) => {
+    expect(framedDocumentAddress(address, APP)).toBe(loads ? address : null);
   });
 });

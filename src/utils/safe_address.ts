@@ -47,3 +47,20 @@ export function launchableAddress(address: string | null | undefined): string | 
 export function withPathSegment(base: string, segment: string): string {
   return `${base}/${encodeURIComponent(segment)}`;
 }
+
+/**
+ * The address when the web build's frame may load it: what `webPageAddress` takes, or a document
+ * that the build serves itself (an http or https address of the app's own origin, framed without
+ * that origin), as the demo's recipe documents are.
+ */
+export function framedDocumentAddress(address: string | null | undefined, appOrigin: string): string | null {
+  const web = webPageAddress(address);
+  if (web !== null) return web;
+  const own = allowed(address, ['http', 'https']);
+  if (own === null) return null;
+  try {
+    return new URL(own).origin === appOrigin ? own : null;
+  } catch {
+    return null;
+  }
+}

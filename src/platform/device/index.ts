@@ -5,3 +5,4 @@ export * from './expo_image_processor';
 export * from './expo_sql_database_factory';
 export * from './linking_url_launcher';
 export * from './net_info_connectivity';
+export * from './youtube_embed_player';

@@ -27,5 +27,6 @@ export function createFirebasePlatform(device: DeviceAdapters): Platform {
     urlLauncher: device.urlLauncher,
     imagePicker: device.imagePicker,
     imageProcessor: device.imageProcessor,
+    videoPlayer: device.videoPlayer,
   };
 }

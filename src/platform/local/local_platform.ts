@@ -19,6 +19,7 @@ import { LocalMessaging } from './local_messaging';
 import { LocalNetwork } from './local_network';
 import { LocalRemoteConfig } from './local_remote_config';
 import { LocalUrlLauncher } from './local_url_launcher';
+import { LocalVideoPlayer } from './local_video_player';
 import { MemoryKeyValueStore } from './memory_key_value_store';
 
 export interface LocalPlatformOptions<S extends KeyValueStore> {
@@ -57,6 +58,7 @@ export interface LocalPlatform<S extends KeyValueStore = MemoryKeyValueStore> ex
   readonly urlLauncher: LocalUrlLauncher;
   readonly imagePicker: LocalImagePicker;
   readonly imageProcessor: LocalImageProcessor;
+  readonly videoPlayer: LocalVideoPlayer;
 }
 
 export function createLocalPlatform<S extends KeyValueStore = MemoryKeyValueStore>(
@@ -85,5 +87,6 @@ export function createLocalPlatform<S extends KeyValueStore = MemoryKeyValueStor
     urlLauncher: new LocalUrlLauncher({ faults }),
     imagePicker: new LocalImagePicker({ faults }),
     imageProcessor: new LocalImageProcessor({ faults }),
+    videoPlayer: new LocalVideoPlayer(),
   };
 }

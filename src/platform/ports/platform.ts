@@ -13,6 +13,7 @@ import type { MessagingPlatform } from './messaging_platform';
 import type { RemoteConfigPlatform } from './remote_config_platform';
 import type { SqlDatabaseFactory } from './sql_database';
 import type { UrlLauncher } from './url_launcher';
+import type { VideoPlayer } from './video_player';
 
 /** Everything outside the app, as one bundle the dependency injector hands to the services. */
 export interface Platform {
@@ -32,10 +33,19 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly imagePicker: ImagePicker;
   readonly imageProcessor: ImageProcessor;
+  readonly videoPlayer: VideoPlayer;
 }
 
 /** The part of the platform that the device gives whatever the back end. */
 export type DeviceAdapters = Pick<
   Platform,
-  'keyValueStore' | 'connectivity' | 'sql' | 'clock' | 'device' | 'urlLauncher' | 'imagePicker' | 'imageProcessor'
+  | 'keyValueStore'
+  | 'connectivity'
+  | 'sql'
+  | 'clock'
+  | 'device'
+  | 'urlLauncher'
+  | 'imagePicker'
+  | 'imageProcessor'
+  | 'videoPlayer'
 >;

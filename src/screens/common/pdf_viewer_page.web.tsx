@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { webPageAddress } from '../../utils/safe_address';
+import { framedDocumentAddress } from '../../utils/safe_address';
 import { FramedPage } from './framed_page.web';
 import { RefusedAddress } from './refused_address';
 
@@ -11,7 +11,8 @@ export interface PdfViewerPageProps {
 
 /** The browser build of the PDF page: the browser's own viewer in a frame, fitted to the width. */
 export function PdfViewerPage({ url, title }: PdfViewerPageProps): React.JSX.Element {
-  const address = webPageAddress(url);
+  // The build's own documents (the demo's recipes) load as well as https ones.
+  const address = framedDocumentAddress(url, window.location.origin);
   if (address === null) return <RefusedAddress testID="pdfViewerPage" title={title} />;
   return (
     <FramedPage

@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../common/loading_indicator';
 import { DiaryPage } from '../diary/diary_page';
 import { MealMenusTab } from '../meal_menus/meal_menus_tab';
 import { EvolutionPage } from '../evolution/evolution_page';
+import { FoodPlanPage } from '../food_plan/food_plan_page';
 import { ScannerPage } from '../scanner/scanner_page';
 import type { AppBarItem } from './app_bar_item';
 
@@ -24,7 +25,7 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
   return [
     { label: i18n.translate('evolutionPage.title'), icon: 'equalizer', page: evolutionPage },
     showFoodPlan
-      ? { label: i18n.translate('foodPlanPage.title'), icon: 'content-paste', page: foodPlanPage }
+      ? { label: i18n.translate('foodPlanPage.title'), icon: 'content-paste', page: () => <FoodPlanPage /> }
       : { label: 'Cardápio', icon: 'content-paste', page: mealMenusPage },
     { label: i18n.translate('diaryPage.title'), icon: 'restaurant', page: diaryPage },
     { label: 'Escaner', icon: 'graphic-eq', page: scannerPage },
@@ -36,10 +37,6 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
 // replaces the builder.
 function evolutionPage(): React.ReactElement {
   return <EvolutionPage />;
-}
-
-function foodPlanPage(): React.ReactElement {
-  return <LoadingIndicator />;
 }
 
 function mealMenusPage(): React.ReactElement {

@@ -176,6 +176,13 @@ export const DEMO_SIGN_INS: readonly DemoSignIn[] = [
   },
   {
     flavor: 'delvik',
+    kind: 'password',
+    username: '753.159.864-70',
+    password: PASSWORD,
+    shows: 'A member whose food plan has no meals yet: the waiting card',
+  },
+  {
+    flavor: 'delvik',
     kind: 'notAuthorised',
     username: '987.654.321-00',
     shows: 'A user name that is not authorised (permission denied)',

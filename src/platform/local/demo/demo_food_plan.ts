@@ -36,6 +36,8 @@ interface ItemValues {
   readonly kcal: number;
   readonly macros: readonly [proteins: number, carbohydrates: number, lipids: number];
   readonly substitutes?: readonly FoodPlanItem[];
+  readonly youtubeId?: string;
+  readonly recipeUrl?: string;
 }
 
 function item(values: ItemValues): FoodPlanItem {
@@ -50,10 +52,21 @@ function item(values: ItemValues): FoodPlanItem {
     food: values.food,
     homemadeMeasure: values.measure,
     substitutes: values.substitutes === undefined ? undefined : [...values.substitutes],
+    youtubeId: values.youtubeId,
+    recipeUrl: values.recipeUrl,
   });
 }
 
-const RECIPES = 'https://receitas.example/demo';
+// Where the demo's recipe documents are served from when there is no build of our own to serve them.
+const RECIPE_HOST = 'https://receitas.example';
+
+/** A recipe document shipped with the web build (public/demo/), served by the build itself. */
+function recipeDocument(file: string): string {
+  const origin = typeof location === 'undefined' ? undefined : location.origin;
+  return `${origin && origin !== 'null' ? origin : RECIPE_HOST}/demo/${file}`;
+}
+
+const VIDEOS = { chicken: 'q7Fr4ngoGr1', chickpeaSalad: 'Gr4oB1coS4l' };
 
 function meals(): FoodPlanMeal[] {
   return [
@@ -178,7 +191,13 @@ function meals(): FoodPlanMeal[] {
         }),
         item({
           id: 'chicken',
-          food: food('grilled-chicken', 'Frango grelhado', 'Pollo a la plancha', `${RECIPES}/frango-grelhado`),
+          food: food(
+            'grilled-chicken',
+            'Frango grelhado',
+            'Pollo a la plancha',
+            recipeDocument('receita_frango_grelhado.pdf'),
+          ),
+          youtubeId: VIDEOS.chicken,
           amount: 120,
           measure: MEASURES.grams,
           kcal: 190,
@@ -186,7 +205,12 @@ function meals(): FoodPlanMeal[] {
           substitutes: [
             item({
               id: 'fish',
-              food: food('baked-fish', 'Peixe assado', 'Pescado al horno', `${RECIPES}/peixe-assado`),
+              food: food(
+                'baked-fish',
+                'Peixe assado',
+                'Pescado al horno',
+                recipeDocument('receita_frango_grelhado.pdf'),
+              ),
               amount: 150,
               measure: MEASURES.grams,
               kcal: 170,
@@ -206,6 +230,8 @@ function meals(): FoodPlanMeal[] {
         item({
           id: 'yogurt',
           food: food('yogurt', 'Iogurte natural', 'Yogur natural'),
+          // A page of its own, with no document or video: listed among the recipes without buttons.
+          recipeUrl: `${RECIPE_HOST}/iogurte-caseiro`,
           amount: 1,
           measure: MEASURES.pot,
           kcal: 100,
@@ -218,6 +244,32 @@ function meals(): FoodPlanMeal[] {
           measure: MEASURES.spoon,
           kcal: 55,
           macros: [2, 9, 1],
+        }),
+      ],
+    }),
+    // A second option for the same slot and time.
+    new FoodPlanMeal({
+      id: 'plan-afternoon-snack',
+      time: new TimeOfDay(16, 0),
+      title: 'Lanche da tarde',
+      titlePt: 'Lanche da tarde',
+      titleEs: 'Colación de la tarde',
+      items: [
+        item({
+          id: 'nuts',
+          food: food('nuts', 'Castanhas', 'Nueces'),
+          amount: 30,
+          measure: MEASURES.grams,
+          kcal: 180,
+          macros: [5, 6, 16],
+        }),
+        item({
+          id: 'banana',
+          food: food('banana', 'Banana', 'Plátano'),
+          amount: 1,
+          measure: MEASURES.unit,
+          kcal: 90,
+          macros: [1, 23, 0],
         }),
       ],
     }),
@@ -238,11 +290,11 @@ function meals(): FoodPlanMeal[] {
             'chickpea-salad',
             'Salada de grão-de-bico',
             'Ensalada de garbanzos',
-            `${RECIPES}/salada-de-grao-de-bico`,
+            recipeDocument('receita_salada_grao_de_bico.pdf'),
           ),
-          description: 'Misture os ingredientes e tempere com limão, azeite e ervas.',
+          description: 'Salada de grão-de-bico',
           measure: '1 prato fundo',
-          recipeUrl: `${RECIPES}/salada-de-grao-de-bico`,
+          youtubeId: VIDEOS.chickpeaSalad,
           ingredients: [
             item({
               id: 'chickpeas',
@@ -279,7 +331,9 @@ function meals(): FoodPlanMeal[] {
 export function foodPlan(uid: string, memberName: string, now: DateTime): FoodPlan {
   return new FoodPlan({
     doneAt: atDaysAgo(now, 21, 10),
-    notes: 'Beba pelo menos 2 litros de água por dia e evite frituras e refrigerantes.',
+    notes:
+      'Beba pelo menos 2 litros de água por dia e evite frituras e refrigerantes. ' +
+      'Leia o guia em https://delvik.app/guia-alimentar e mande suas dúvidas para nutricao@delvik.app.',
     goal: new Summary({ id: 'lose_weight', name: 'Emagrecimento', nameEs: 'Pérdida de peso' }),
     patient: new Summary({ id: uid, name: memberName, nameEs: memberName }),
     purpose: 'Reeducação alimentar com redução gradual de gordura corporal.',

@@ -178,3 +178,17 @@ describe('the remote configuration', () => {
     expect(webPageAddress(config.scheduleWorkoutUrl)).toBe(config.scheduleWorkoutUrl);
   });
 });
+
+describe('the member waiting for a food plan', () => {
+  const document = (flavor: DemoFlavor) => seeded(flavor).database.dump()['users/demo-waiting-plan-member'];
+
+  it('of the gym holds a plan without meals', () => {
+    const member = User.fromJson({ ...document('delvik'), uid: 'demo-waiting-plan-member' });
+    expect(member.foodPlan?.goal).toBeDefined();
+    expect(member.foodPlan?.meals).toBeUndefined();
+  });
+
+  it('is not in the service of its own', () => {
+    expect(document('tarvo')).toBeUndefined();
+  });
+});

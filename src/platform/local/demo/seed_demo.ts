@@ -19,6 +19,7 @@ import { productFunctions } from './product_functions';
 import { ratingFunctions } from './rating_functions';
 import { withoutKey } from './demo_wire';
 import { userFunctions } from './user_functions';
+import { addWaitingPlanAccount, seedWaitingPlanMember } from './demo_waiting_plan';
 import { workoutFunctions } from './workout_functions';
 
 function fields(record: Serializable, idKey = 'id'): JsonMap {
@@ -110,6 +111,7 @@ function seedHistoryMember(backend: DemoBackend): void {
 export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
   platform.remoteConfig.setValues(demoRemoteConfig());
   const backend = new DemoBackend(platform, flavor);
+  addWaitingPlanAccount(backend);
   let seeded = false;
   const seedDocuments = () => {
     if (seeded) return;
@@ -126,6 +128,7 @@ export function seedDemo(platform: DemoPlatform, flavor: DemoFlavor): void {
       );
     }
     keepPostPhotos(platform);
+    seedWaitingPlanMember(backend);
   };
   platform.database.fillOnFirstUse(seedDocuments);
   const handlers: Record<string, CallableHandler> = {

@@ -1,0 +1,39 @@
+import { FoodPlan } from '../../../models/food_plan';
+import { Summary } from '../../../models/summary';
+import type { DemoAccount } from './demo_accounts';
+import type { DemoBackend } from './demo_backend';
+import { atDaysAgo } from './demo_dates';
+import { newMemberDocument } from './demo_member';
+import { withoutKey } from './demo_wire';
+
+/** A gym member whose nutritionist has opened a plan but not written its meals yet. */
+export const WAITING_PLAN_ACCOUNT: DemoAccount = {
+  uid: 'demo-waiting-plan-member',
+  name: 'Renata Moura',
+  email: 'plano@delvik.app',
+  documentNumber: '75315986470',
+  phone: '+5511934567890',
+  password: 'demo123',
+  authorised: true,
+};
+
+/** The member's sign-in; only the partner gym writes food plans. */
+export function addWaitingPlanAccount(backend: DemoBackend): void {
+  if (backend.flavor === 'delvik') backend.addAccount(WAITING_PLAN_ACCOUNT);
+}
+
+/** The member's document, with the plan opened a day ago. */
+export function seedWaitingPlanMember(backend: DemoBackend): void {
+  if (backend.flavor !== 'delvik') return;
+  const now = backend.now();
+  const plan = new FoodPlan({
+    doneAt: atDaysAgo(now, 1, 15),
+    goal: new Summary({ id: 'lose_weight', name: 'Emagrecimento', nameEs: 'Pérdida de peso' }),
+    patient: new Summary({ id: WAITING_PLAN_ACCOUNT.uid, name: WAITING_PLAN_ACCOUNT.name }),
+  });
+  const member = newMemberDocument(backend.flavor, WAITING_PLAN_ACCOUNT, now);
+  backend.platform.database.seed(`users/${WAITING_PLAN_ACCOUNT.uid}`, {
+    ...withoutKey(member.toJson(), 'uid'),
+    foodPlan: plan.toJson(),
+  });
+}
