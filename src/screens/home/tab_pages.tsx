@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { FlavorSettings } from '../../flavors/flavor_settings';
 import type { User } from '../../models/user';
 import type { I18n } from '../base_state/use_i18n';
-import { LoadingIndicator } from '../common/loading_indicator';
 import { DiaryPage } from '../diary/diary_page';
 import { MealMenusTab } from '../meal_menus/meal_menus_tab';
 import { EvolutionPage } from '../evolution/evolution_page';
@@ -25,7 +24,7 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
   return [
     { label: i18n.translate('evolutionPage.title'), icon: 'equalizer', page: evolutionPage },
     showFoodPlan
-      ? { label: i18n.translate('foodPlanPage.title'), icon: 'content-paste', page: () => <FoodPlanPage /> }
+      ? { label: i18n.translate('foodPlanPage.title'), icon: 'content-paste', page: foodPlanPage }
       : { label: 'Cardápio', icon: 'content-paste', page: mealMenusPage },
     { label: i18n.translate('diaryPage.title'), icon: 'restaurant', page: diaryPage },
     { label: 'Escaner', icon: 'graphic-eq', page: scannerPage },
@@ -33,10 +32,12 @@ export function buildPages(showFoodPlan: boolean, i18n: I18n): AppBarItem[] {
   ];
 }
 
-// The tab pages that are not part of the app yet show the loading indicator until their own work
-// replaces the builder.
 function evolutionPage(): React.ReactElement {
   return <EvolutionPage />;
+}
+
+function foodPlanPage(): React.ReactElement {
+  return <FoodPlanPage />;
 }
 
 function mealMenusPage(): React.ReactElement {
