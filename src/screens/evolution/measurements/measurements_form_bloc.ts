@@ -1,9 +1,6 @@
 import { Measure } from '../../../models/measure';
 import { UserMeasurement } from '../../../models/user_measurement';
-import { UserRepository } from '../../../repositories/user_repository';
-import { ServiceLocator } from '../../../service_locator';
-import { DateTime } from '../../../utils/converters/date_time';
-import { MeasuresFormBloc } from './measures_form_bloc';
+import { MeasuresFormBloc, type MeasuresFormServices } from './measures_form_bloc';
 
 // Translation keys under the measurements page's prefix.
 export const MEASURES_SAVED = '.form.successMessages.updatedMeasures';
@@ -11,23 +8,8 @@ export const MEASURES_NOT_SAVED = '.form.errorMessages.submitError';
 
 /** Saves the tape measurements as today's record. */
 export class MeasurementsFormBloc extends MeasuresFormBloc {
-  private readonly uid: string;
-  private readonly userRepository: UserRepository;
-  private readonly now: () => DateTime;
-
-  constructor({
-    uid,
-    userRepository = ServiceLocator.get(UserRepository),
-    now = DateTime.now,
-  }: {
-    uid: string;
-    userRepository?: UserRepository;
-    now?: () => DateTime;
-  }) {
-    super({ success: MEASURES_SAVED, failure: MEASURES_NOT_SAVED });
-    this.uid = uid;
-    this.userRepository = userRepository;
-    this.now = now;
+  constructor(services: MeasuresFormServices) {
+    super({ success: MEASURES_SAVED, failure: MEASURES_NOT_SAVED }, services);
   }
 
   protected write(values: Readonly<Record<string, number | undefined>>): Promise<void> {

@@ -1,4 +1,7 @@
 import { Bloc } from '../../../bloc/bloc';
+import { UserRepository } from '../../../repositories/user_repository';
+import { ServiceLocator } from '../../../service_locator';
+import { DateTime } from '../../../utils/converters/date_time';
 import { unawaited } from '../../../utils/unawaited';
 import { Finished, Initial, type MeasuresFormEvent, Save } from './measures_form_event';
 import {
@@ -14,13 +17,30 @@ export interface FormMessages {
   readonly failure: string;
 }
 
+/** What a measurements form writes with: the member, the repository and today's clock. */
+export interface MeasuresFormServices {
+  uid: string;
+  userRepository?: UserRepository;
+  now?: () => DateTime;
+}
+
 /**
  * The save of a measurements tab: the typed texts become one record of today, written whole.
  * A text that is not a number fails the save before anything is written.
  */
 export abstract class MeasuresFormBloc extends Bloc<MeasuresFormEvent, MeasuresFormState> {
-  constructor(messages: FormMessages) {
+  protected readonly uid: string;
+  protected readonly userRepository: UserRepository;
+  protected readonly now: () => DateTime;
+
+  constructor(
+    messages: FormMessages,
+    { uid, userRepository = ServiceLocator.get(UserRepository), now = DateTime.now }: MeasuresFormServices,
+  ) {
     super(new InitalMeasurementsFormState());
+    this.uid = uid;
+    this.userRepository = userRepository;
+    this.now = now;
     this.on(Initial, (_, emit) => emit(new InitalMeasurementsFormState()));
     this.on(Save, (event, emit) => {
       emit(new SaveMeasurementsFormState());
