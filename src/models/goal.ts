@@ -1,30 +1,13 @@
-import { Equatable } from '../utils/equality';
-import type { JsonMap, Serializable } from './json';
-import { namedIconJson, readNamedIcon, type NamedIconFields } from './named_icon';
+import { recordTable, storedRecord, type FieldsOf, type JsonMap } from './json';
+import { NAMED_ICON_FIELDS } from './named_icon';
 
-export type GoalFields = NamedIconFields;
+const GOAL = recordTable(NAMED_ICON_FIELDS, { writer: 'sparse', compared: ['id'] });
+
+export type GoalFields = FieldsOf<typeof GOAL.fields>;
 
 /** A menu goal the member may choose; goals compare by id. */
-export class Goal extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly name?: string;
-  /** Name of the icon to show. */
-  readonly icon?: string;
-
-  constructor(fields: GoalFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class Goal extends storedRecord(GOAL) {
   static fromJson(json: JsonMap): Goal {
-    return new Goal(readNamedIcon(json));
-  }
-
-  toJson(): JsonMap {
-    return namedIconJson(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
+    return new Goal(GOAL.read(json));
   }
 }

@@ -1,30 +1,14 @@
-import { Equatable } from '../utils/equality';
-import type { JsonMap, Serializable } from './json';
-import { namedIconJson, readNamedIcon, type NamedIconFields } from './named_icon';
+import { recordTable, storedRecord, type FieldsOf, type JsonMap } from './json';
+import { NAMED_ICON_FIELDS } from './named_icon';
 
-export type MealTypeFields = NamedIconFields;
+// Any two meal types compare equal.
+const MEAL_TYPE = recordTable(NAMED_ICON_FIELDS, { writer: 'sparse', compared: [] });
 
-/** A kind of meal of the menus (breakfast, lunch...). Any two meal types compare equal. */
-export class MealType extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly name?: string;
-  /** Name of the icon to show. */
-  readonly icon?: string;
+export type MealTypeFields = FieldsOf<typeof MEAL_TYPE.fields>;
 
-  constructor(fields: MealTypeFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+/** A kind of meal of the menus (breakfast, lunch...). */
+export class MealType extends storedRecord(MEAL_TYPE) {
   static fromJson(json: JsonMap): MealType {
-    return new MealType(readNamedIcon(json));
-  }
-
-  toJson(): JsonMap {
-    return namedIconJson(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [];
+    return new MealType(MEAL_TYPE.read(json));
   }
 }

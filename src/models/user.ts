@@ -1,175 +1,56 @@
 import { GenderExtension } from '../enums/gender_value';
-import { decodeGender, type Gender } from '../enums/gender';
-import type { DateTime } from '../utils/converters/date_time';
-import { Equatable } from '../utils/equality';
+import { decodeGender } from '../enums/gender';
 import { BioimpedanceSummary } from './bioimpedance_summary';
 import { FoodPlan } from './food_plan';
-import {
-  JsonTypeError,
-  dateAs,
-  readBoolMap,
-  readDate,
-  readDecimal,
-  readInt,
-  readMap,
-  readRecord,
-  readText,
-  readTextList,
-  readWith,
-  sparseJson,
-  type JsonMap,
-  type Serializable,
-} from './json';
+import { JsonTypeError, recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 import { Post } from './post';
 import { Role } from './role';
 import { UserRating } from './user_rating';
 
-export interface UserFields {
-  uid?: string;
-  name?: string;
-  nickname?: string;
-  email?: string;
-  documentNumber?: string;
-  company?: string;
-  photo?: string;
-  gender?: Gender;
-  roles?: Role;
-  birthDate?: DateTime;
-  createdAt?: DateTime;
-  updatedAt?: DateTime;
-  devices?: (string | null)[];
-  provider?: Record<string, boolean>;
-  height?: number;
-  weight?: number;
-  hip?: number;
-  waist?: number;
-  preferences?: (string | null)[];
-  mealTypes?: (string | null)[];
-  goal?: string;
-  bioimpedancesCount?: number;
-  rating?: UserRating;
-  posts?: Post;
-  phone?: string;
-  bioimpedanceSummary?: BioimpedanceSummary;
-  scannedProducts?: JsonMap;
-  restrictions?: (string | null)[];
-  photoThumbnail?: string;
-  foodPlan?: FoodPlan;
-  countryCode?: string;
-  geoposition?: JsonMap;
-}
+const USER = recordTable(
+  {
+    uid: stored.text,
+    name: stored.text,
+    nickname: stored.text,
+    email: stored.text,
+    documentNumber: stored.text,
+    company: stored.text,
+    photo: stored.text,
+    gender: stored.decoded(decodeGender),
+    roles: stored.record(() => Role),
+    birthDate: stored.isoDateWithOffset,
+    createdAt: stored.isoDate,
+    updatedAt: stored.isoDate,
+    devices: stored.textList,
+    provider: stored.boolMap,
+    height: stored.decimal,
+    weight: stored.decimal,
+    hip: stored.decimal,
+    waist: stored.decimal,
+    preferences: stored.textList,
+    mealTypes: stored.textList,
+    goal: stored.text,
+    bioimpedancesCount: stored.int,
+    rating: stored.record(() => UserRating),
+    posts: stored.record(() => Post),
+    phone: stored.text,
+    bioimpedanceSummary: stored.record(() => BioimpedanceSummary),
+    scannedProducts: stored.map,
+    restrictions: stored.textList,
+    photoThumbnail: stored.text,
+    foodPlan: stored.record(() => FoodPlan),
+    countryCode: stored.text,
+    geoposition: stored.map,
+  },
+  { writer: 'sparse', compared: ['uid', 'updatedAt', 'foodPlan'] },
+);
 
-// Every field is stored under its own name.
-const USER_KEYS = [
-  'uid',
-  'name',
-  'nickname',
-  'email',
-  'documentNumber',
-  'company',
-  'photo',
-  'gender',
-  'roles',
-  'birthDate',
-  'createdAt',
-  'updatedAt',
-  'devices',
-  'provider',
-  'height',
-  'weight',
-  'hip',
-  'waist',
-  'preferences',
-  'mealTypes',
-  'goal',
-  'bioimpedancesCount',
-  'rating',
-  'posts',
-  'phone',
-  'bioimpedanceSummary',
-  'scannedProducts',
-  'restrictions',
-  'photoThumbnail',
-  'foodPlan',
-  'countryCode',
-  'geoposition',
-] as const satisfies readonly (keyof UserFields)[];
+export type UserFields = FieldsOf<typeof USER.fields>;
 
 /** The member: the document users/<uid>, the sign-up answer and the signed-in account. */
-export class User extends Equatable implements Serializable {
-  readonly uid?: string;
-  readonly name?: string;
-  readonly nickname?: string;
-  readonly email?: string;
-  readonly documentNumber?: string;
-  readonly company?: string;
-  readonly photo?: string;
-  readonly gender?: Gender;
-  readonly roles?: Role;
-  readonly birthDate?: DateTime;
-  readonly createdAt?: DateTime;
-  readonly updatedAt?: DateTime;
-  readonly devices?: (string | null)[];
-  readonly provider?: Record<string, boolean>;
-  readonly height?: number;
-  readonly weight?: number;
-  readonly hip?: number;
-  readonly waist?: number;
-  readonly preferences?: (string | null)[];
-  readonly mealTypes?: (string | null)[];
-  readonly goal?: string;
-  readonly bioimpedancesCount?: number;
-  readonly rating?: UserRating;
-  readonly posts?: Post;
-  readonly phone?: string;
-  readonly bioimpedanceSummary?: BioimpedanceSummary;
-  readonly scannedProducts?: JsonMap;
-  readonly restrictions?: (string | null)[];
-  readonly photoThumbnail?: string;
-  readonly foodPlan?: FoodPlan;
-  readonly countryCode?: string;
-  readonly geoposition?: JsonMap;
-
-  constructor(fields: UserFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class User extends storedRecord(USER) {
   static fromJson(json: JsonMap): User {
-    return new User({
-      uid: readText(json, 'uid'),
-      name: readText(json, 'name'),
-      nickname: readText(json, 'nickname'),
-      email: readText(json, 'email'),
-      documentNumber: readText(json, 'documentNumber'),
-      company: readText(json, 'company'),
-      photo: readText(json, 'photo'),
-      gender: readWith(json, 'gender', decodeGender),
-      roles: readRecord(json, 'roles', Role.fromJson),
-      birthDate: readDate(json, 'birthDate'),
-      createdAt: readDate(json, 'createdAt'),
-      updatedAt: readDate(json, 'updatedAt'),
-      devices: readTextList(json, 'devices'),
-      provider: readBoolMap(json, 'provider'),
-      height: readDecimal(json, 'height'),
-      weight: readDecimal(json, 'weight'),
-      hip: readDecimal(json, 'hip'),
-      waist: readDecimal(json, 'waist'),
-      preferences: readTextList(json, 'preferences'),
-      mealTypes: readTextList(json, 'mealTypes'),
-      goal: readText(json, 'goal'),
-      bioimpedancesCount: readInt(json, 'bioimpedancesCount'),
-      rating: readRecord(json, 'rating', UserRating.fromJson),
-      posts: readRecord(json, 'posts', Post.fromJson),
-      phone: readText(json, 'phone'),
-      bioimpedanceSummary: readRecord(json, 'bioimpedanceSummary', BioimpedanceSummary.fromJson),
-      scannedProducts: readMap(json, 'scannedProducts'),
-      restrictions: readTextList(json, 'restrictions'),
-      photoThumbnail: readText(json, 'photoThumbnail'),
-      foodPlan: readRecord(json, 'foodPlan', FoodPlan.fromJson),
-      countryCode: readText(json, 'countryCode'),
-      geoposition: readMap(json, 'geoposition'),
-    });
+    return new User(USER.read(json));
   }
 
   /**
@@ -177,10 +58,7 @@ export class User extends Equatable implements Serializable {
    * empties a field); every other field is carried over as it is.
    */
   copyWith(values: JsonMap): User {
-    const read = User.fromJson(values);
-    const changed = USER_KEYS.filter((key) => Object.prototype.hasOwnProperty.call(values, key));
-    const overrides: UserFields = Object.fromEntries(changed.map((key) => [key, read[key]]));
-    return new User({ ...(this as UserFields), ...overrides });
+    return new User(USER.overlay(this, values));
   }
 
   /** Whether the member has scanned any product. */
@@ -194,46 +72,5 @@ export class User extends Equatable implements Serializable {
   /** The translated gender label; a member without a gender gets the male one. */
   literalGender(): string {
     return GenderExtension.toGenderValue(this.gender).label;
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['uid', this.uid],
-      ['name', this.name],
-      ['nickname', this.nickname],
-      ['email', this.email],
-      ['documentNumber', this.documentNumber],
-      ['company', this.company],
-      ['photo', this.photo],
-      ['gender', this.gender],
-      ['roles', this.roles],
-      ['birthDate', dateAs.isoWithOffset(this.birthDate)],
-      ['createdAt', dateAs.iso(this.createdAt)],
-      ['updatedAt', dateAs.iso(this.updatedAt)],
-      ['devices', this.devices],
-      ['provider', this.provider],
-      ['height', this.height],
-      ['weight', this.weight],
-      ['hip', this.hip],
-      ['waist', this.waist],
-      ['preferences', this.preferences],
-      ['mealTypes', this.mealTypes],
-      ['goal', this.goal],
-      ['bioimpedancesCount', this.bioimpedancesCount],
-      ['rating', this.rating],
-      ['posts', this.posts],
-      ['phone', this.phone],
-      ['bioimpedanceSummary', this.bioimpedanceSummary],
-      ['scannedProducts', this.scannedProducts],
-      ['restrictions', this.restrictions],
-      ['photoThumbnail', this.photoThumbnail],
-      ['foodPlan', this.foodPlan],
-      ['countryCode', this.countryCode],
-      ['geoposition', this.geoposition],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.uid, this.updatedAt, this.foodPlan];
   }
 }

@@ -1,30 +1,30 @@
 /**
- * Reading and writing records. Every record has the same shape:
+ * Reading and writing records. A record describes each field once, in the order of its stored map:
  *
- *   interface RatingFields { id?: string; createdAt?: DateTime; rating?: number; rater?: Rater; feedbacks?: (Feedback | null)[] }
+ *   const RATING = recordTable(
+ *     {
+ *       id: stored.text,
+ *       createdAt: stored.timestamp,
+ *       rating: stored.int,
+ *       rater: stored.record(() => Rater),
+ *       feedbacks: stored.recordList(() => Feedback),
+ *       recipeUrl: stored.text.at('recipe_url'),   // a key other than the field's name
+ *     },
+ *     { writer: 'full', compared: ['createdAt', 'rating', 'rater'] },  // or 'sparse', with `always: [...]`
+ *   );
+ *   export type RatingFields = FieldsOf<typeof RATING.fields>;
  *
- *   export class Rating extends Equatable implements Serializable {
- *     readonly id?: string;
- *     readonly createdAt?: DateTime;
- *     readonly rating?: number;
- *     readonly rater?: Rater;
- *     readonly feedbacks?: (Feedback | null)[];
- *     constructor(fields: RatingFields = {}) { super(); Object.assign(this, fields); }
+ *   export class Rating extends storedRecord(RATING) {
  *     static fromJson(json: JsonMap): Rating {
- *       return new Rating({ id: readText(json, 'id'), createdAt: readDate(json, 'createdAt'), rating: readInt(json, 'rating'),
- *         rater: readRecord(json, 'rater', Rater.fromJson), feedbacks: readRecordList(json, 'feedbacks', Feedback.fromJson) });
+ *       return new Rating(RATING.read(json));
  *     }
- *     toJson(): JsonMap {
- *       return fullJson([['id', this.id], ['createdAt', dateAs.timestamp(this.createdAt)], ['rating', this.rating],
- *         ['rater', this.rater], ['feedbacks', this.feedbacks]]);   // or sparseJson(entries, { always: ['rated'] })
- *     }
- *     get props(): readonly unknown[] { return [this.createdAt, this.rating, this.rater]; }  // the equality list
  *   }
  *
- * Entries go in the order of the record's table. Nested records and record lists are passed as they
- * are (the writer turns them into maps at once, so "as map" and "as record" fields look alike);
- * `CustomJsonConverter.toJson(record)` gives one record's map where a caller needs it. Dates always go
- * through a form of `dateAs`; a time through `TimeConverter.timeOfDayToString`; an enumeration value as it is (written as its name).
+ * The base holds the fields, writes the map (`toJson`) and compares the `compared` fields (`props`);
+ * a record whose equality is computed overrides `props`. Nested records and record lists are written
+ * as their maps at once (so "as map" and "as record" fields look alike); an enumeration value is
+ * written as its name. `CustomJsonConverter.toJson(record)` gives one record's map where a caller
+ * needs it.
  */
 export {
   nested,
@@ -46,6 +46,17 @@ export {
   recordsOf,
   type RecordListOptions,
 } from './readers';
+export {
+  recordTable,
+  stored,
+  RecordTable,
+  type Field,
+  type FieldTable,
+  type FieldsOf,
+  type RecordReader,
+  type RecordTableOptions,
+} from './fields';
+export { storedRecord } from './stored_record';
 export { dateAs, fullJson, sparseJson, type JsonEntry, type SparseOptions } from './writers';
 export { jsonDecodeRecords, jsonEncodeRecords, toJsonText } from './json_text';
 export { JsonTypeError } from './json_type_error';
