@@ -44,11 +44,7 @@ export class Food extends Equatable implements Serializable {
   }
 
   friendlyName(countryCode: string | null | undefined): string | undefined {
-    return CountryUtils.localizedText(countryCode, {
-      es: this.friendlyNameEs,
-      pt: this.friendlyNamePt,
-      base: this.name,
-    });
+    return CountryUtils.friendlyName(countryCode, this);
   }
 
   get props(): readonly unknown[] {

@@ -40,11 +40,7 @@ export class MapSummary extends Equatable implements Serializable {
   }
 
   friendlyName(countryCode: string | null | undefined): string | undefined {
-    return CountryUtils.localizedText(countryCode, {
-      es: this.friendlyNameEs,
-      pt: this.friendlyNamePt,
-      base: this.name,
-    });
+    return CountryUtils.friendlyName(countryCode, this);
   }
 
   get props(): readonly unknown[] {
