@@ -1,20 +1,8 @@
-import type { DateTime } from '../utils/converters/date_time';
 import { FormatError } from '../utils/converters/errors';
-import { Equatable } from '../utils/equality';
 import { BioimpedanceCalculated } from './bioimpedance_calculated';
 import { BioimpedanceCalculatedMeasure } from './bioimpedance_calculated_measure';
 import { fixedDifferenceText } from './decimal_text';
-import {
-  dateAs,
-  readDate,
-  readDecimal,
-  readInt,
-  readRecord,
-  readText,
-  sparseJson,
-  type JsonMap,
-  type Serializable,
-} from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 import {
   segmentPositions,
   type SegmentAnalysis,
@@ -23,45 +11,52 @@ import {
   type SegmentPosition,
 } from './segment_analysis';
 
-export interface BioimpedanceFields {
-  calculated?: BioimpedanceCalculated;
-  documentNumber?: string;
-  name?: string;
-  email?: string;
-  id?: string;
-  age?: number;
-  weight?: number;
-  height?: number;
-  ffmLeftArm?: number;
-  ffmPercentageLeftArm?: number;
-  ffmPercentageRightArm?: number;
-  ffmTrunk?: number;
-  ffmPercentageTrunk?: number;
-  ffmRightArm?: number;
-  ffmPercentageRightLeg?: number;
-  ffmPercentageLeftLeg?: number;
-  ffmLeftLeg?: number;
-  ffmRightLeg?: number;
-  bfmLeftArm?: number;
-  bfmPercentageLeftArm?: number;
-  bfmPercentageRightArm?: number;
-  bfmTrunk?: number;
-  bfmPercentageTrunk?: number;
-  bfmRightArm?: number;
-  bfmPercentageRightLeg?: number;
-  bfmPercentageLeftLeg?: number;
-  bfmLeftLeg?: number;
-  bfmRightLeg?: number;
-  /** Visceral fat level, e.g. "Level 9". */
-  vfl?: string;
-  bmi?: number;
-  upperLimitBmi?: number;
-  lowerLimitBmi?: number;
-  inbodyScore?: number;
-  testedAt?: DateTime;
-  createdAt?: DateTime;
-  testDateTime?: DateTime;
-}
+const BIOIMPEDANCE = recordTable(
+  {
+    /** As read, with its "vfl" and "bmi" measures made from this test's own values. */
+    calculated: stored.record(() => BioimpedanceCalculated),
+    documentNumber: stored.text,
+    name: stored.text,
+    email: stored.text,
+    /** The per-day id of the test's document. */
+    id: stored.text,
+    age: stored.int,
+    weight: stored.decimal,
+    height: stored.decimal,
+    ffmLeftArm: stored.decimal.at('ffm_left_arm'),
+    ffmPercentageLeftArm: stored.decimal.at('ffm_percentage_left_arm'),
+    ffmPercentageRightArm: stored.decimal.at('ffm_percentage_right_arm'),
+    ffmTrunk: stored.decimal.at('ffm_trunk'),
+    ffmPercentageTrunk: stored.decimal.at('ffm_percentage_trunk'),
+    ffmRightArm: stored.decimal.at('ffm_right_arm'),
+    ffmPercentageRightLeg: stored.decimal.at('ffm_percentage_right_leg'),
+    ffmPercentageLeftLeg: stored.decimal.at('ffm_percentage_left_leg'),
+    ffmLeftLeg: stored.decimal.at('ffm_left_leg'),
+    ffmRightLeg: stored.decimal.at('ffm_right_leg'),
+    bfmLeftArm: stored.decimal.at('bfm_left_arm'),
+    bfmPercentageLeftArm: stored.decimal.at('bfm_percentage_left_arm'),
+    bfmPercentageRightArm: stored.decimal.at('bfm_percentage_right_arm'),
+    bfmTrunk: stored.decimal.at('bfm_trunk'),
+    bfmPercentageTrunk: stored.decimal.at('bfm_percentage_trunk'),
+    bfmRightArm: stored.decimal.at('bfm_right_arm'),
+    bfmPercentageRightLeg: stored.decimal.at('bfm_percentage_right_leg'),
+    bfmPercentageLeftLeg: stored.decimal.at('bfm_percentage_left_leg'),
+    bfmLeftLeg: stored.decimal.at('bfm_left_leg'),
+    bfmRightLeg: stored.decimal.at('bfm_right_leg'),
+    /** Visceral fat level, e.g. "Level 9". */
+    vfl: stored.text,
+    bmi: stored.decimal,
+    upperLimitBmi: stored.decimal.at('upper_limit_bmi'),
+    lowerLimitBmi: stored.decimal.at('lower_limit_bmi'),
+    inbodyScore: stored.decimal.at('inbody_score'),
+    testedAt: stored.timestamp,
+    createdAt: stored.timestamp,
+    testDateTime: stored.timestamp.at('test_date_time'),
+  },
+  { writer: 'sparse' },
+);
+
+export type BioimpedanceFields = FieldsOf<typeof BIOIMPEDANCE.fields>;
 
 type SegmentKind = 'ffm' | 'bfm';
 
@@ -95,157 +90,14 @@ const ANALYSIS_NAMES: Record<SegmentKind, SegmentAnalysis['name']> = { ffm: 'Mas
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** One body-composition test of the member. */
-export class Bioimpedance extends Equatable implements Serializable {
-  /** As read, with its "vfl" and "bmi" measures made from this test's own values. */
-  readonly calculated?: BioimpedanceCalculated;
-  readonly documentNumber?: string;
-  readonly name?: string;
-  readonly email?: string;
-  /** The per-day id of the test's document. */
-  readonly id?: string;
-  readonly age?: number;
-  readonly weight?: number;
-  readonly height?: number;
-  readonly ffmLeftArm?: number;
-  readonly ffmPercentageLeftArm?: number;
-  readonly ffmPercentageRightArm?: number;
-  readonly ffmTrunk?: number;
-  readonly ffmPercentageTrunk?: number;
-  readonly ffmRightArm?: number;
-  readonly ffmPercentageRightLeg?: number;
-  readonly ffmPercentageLeftLeg?: number;
-  readonly ffmLeftLeg?: number;
-  readonly ffmRightLeg?: number;
-  readonly bfmLeftArm?: number;
-  readonly bfmPercentageLeftArm?: number;
-  readonly bfmPercentageRightArm?: number;
-  readonly bfmTrunk?: number;
-  readonly bfmPercentageTrunk?: number;
-  readonly bfmRightArm?: number;
-  readonly bfmPercentageRightLeg?: number;
-  readonly bfmPercentageLeftLeg?: number;
-  readonly bfmLeftLeg?: number;
-  readonly bfmRightLeg?: number;
-  readonly vfl?: string;
-  readonly bmi?: number;
-  readonly upperLimitBmi?: number;
-  readonly lowerLimitBmi?: number;
-  readonly inbodyScore?: number;
-  readonly testedAt?: DateTime;
-  readonly createdAt?: DateTime;
-  readonly testDateTime?: DateTime;
-
+export class Bioimpedance extends storedRecord(BIOIMPEDANCE) {
   /** Throws a FormatError when `vfl` is not "Level" and a number. */
   constructor(fields: BioimpedanceFields = {}) {
-    super();
-    Object.assign(this, fields);
-    const vfl = visceralFatMeasure(fields.vfl);
-    const bmi = new BioimpedanceCalculatedMeasure({
-      actualValue: fields.bmi,
-      maxHighIdeal: fields.upperLimitBmi,
-      maxHigherIdeal: fields.upperLimitBmi,
-      maxIdeal: fields.upperLimitBmi,
-      minIdeal: fields.lowerLimitBmi,
-      minLowIdeal: fields.lowerLimitBmi,
-      minLowerIdeal: fields.lowerLimitBmi,
-      unit: '',
-    });
-    // The stored "vfl" and "bmi" measures are replaced by the ones made from this test.
-    const read = fields.calculated;
-    this.calculated =
-      read === undefined
-        ? undefined
-        : new BioimpedanceCalculated({
-            bodyFatPercentage: read.bodyFatPercentage,
-            leanMass: read.leanMass,
-            water: read.water,
-            weight: read.weight,
-            bmi,
-            vfl,
-          });
+    super({ ...fields, calculated: withOwnMeasures(fields) });
   }
 
   static fromJson(json: JsonMap): Bioimpedance {
-    const d = (key: string) => readDecimal(json, key);
-    return new Bioimpedance({
-      calculated: readRecord(json, 'calculated', BioimpedanceCalculated.fromJson),
-      documentNumber: readText(json, 'documentNumber'),
-      name: readText(json, 'name'),
-      email: readText(json, 'email'),
-      id: readText(json, 'id'),
-      age: readInt(json, 'age'),
-      weight: d('weight'),
-      height: d('height'),
-      ffmLeftArm: d('ffm_left_arm'),
-      ffmPercentageLeftArm: d('ffm_percentage_left_arm'),
-      ffmPercentageRightArm: d('ffm_percentage_right_arm'),
-      ffmTrunk: d('ffm_trunk'),
-      ffmPercentageTrunk: d('ffm_percentage_trunk'),
-      ffmRightArm: d('ffm_right_arm'),
-      ffmPercentageRightLeg: d('ffm_percentage_right_leg'),
-      ffmPercentageLeftLeg: d('ffm_percentage_left_leg'),
-      ffmLeftLeg: d('ffm_left_leg'),
-      ffmRightLeg: d('ffm_right_leg'),
-      bfmLeftArm: d('bfm_left_arm'),
-      bfmPercentageLeftArm: d('bfm_percentage_left_arm'),
-      bfmPercentageRightArm: d('bfm_percentage_right_arm'),
-      bfmTrunk: d('bfm_trunk'),
-      bfmPercentageTrunk: d('bfm_percentage_trunk'),
-      bfmRightArm: d('bfm_right_arm'),
-      bfmPercentageRightLeg: d('bfm_percentage_right_leg'),
-      bfmPercentageLeftLeg: d('bfm_percentage_left_leg'),
-      bfmLeftLeg: d('bfm_left_leg'),
-      bfmRightLeg: d('bfm_right_leg'),
-      vfl: readText(json, 'vfl'),
-      bmi: d('bmi'),
-      upperLimitBmi: d('upper_limit_bmi'),
-      lowerLimitBmi: d('lower_limit_bmi'),
-      inbodyScore: d('inbody_score'),
-      testedAt: readDate(json, 'testedAt'),
-      createdAt: readDate(json, 'createdAt'),
-      testDateTime: readDate(json, 'test_date_time'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['calculated', this.calculated],
-      ['documentNumber', this.documentNumber],
-      ['name', this.name],
-      ['email', this.email],
-      ['id', this.id],
-      ['age', this.age],
-      ['weight', this.weight],
-      ['height', this.height],
-      ['ffm_left_arm', this.ffmLeftArm],
-      ['ffm_percentage_left_arm', this.ffmPercentageLeftArm],
-      ['ffm_percentage_right_arm', this.ffmPercentageRightArm],
-      ['ffm_trunk', this.ffmTrunk],
-      ['ffm_percentage_trunk', this.ffmPercentageTrunk],
-      ['ffm_right_arm', this.ffmRightArm],
-      ['ffm_percentage_right_leg', this.ffmPercentageRightLeg],
-      ['ffm_percentage_left_leg', this.ffmPercentageLeftLeg],
-      ['ffm_left_leg', this.ffmLeftLeg],
-      ['ffm_right_leg', this.ffmRightLeg],
-      ['bfm_left_arm', this.bfmLeftArm],
-      ['bfm_percentage_left_arm', this.bfmPercentageLeftArm],
-      ['bfm_percentage_right_arm', this.bfmPercentageRightArm],
-      ['bfm_trunk', this.bfmTrunk],
-      ['bfm_percentage_trunk', this.bfmPercentageTrunk],
-      ['bfm_right_arm', this.bfmRightArm],
-      ['bfm_percentage_right_leg', this.bfmPercentageRightLeg],
-      ['bfm_percentage_left_leg', this.bfmPercentageLeftLeg],
-      ['bfm_left_leg', this.bfmLeftLeg],
-      ['bfm_right_leg', this.bfmRightLeg],
-      ['vfl', this.vfl],
-      ['bmi', this.bmi],
-      ['upper_limit_bmi', this.upperLimitBmi],
-      ['lower_limit_bmi', this.lowerLimitBmi],
-      ['inbody_score', this.inbodyScore],
-      ['testedAt', dateAs.timestamp(this.testedAt)],
-      ['createdAt', dateAs.timestamp(this.createdAt)],
-      ['test_date_time', dateAs.timestamp(this.testDateTime)],
-    ]);
+    return new Bioimpedance(BIOIMPEDANCE.read(json));
   }
 
   /** Fat-free mass per segment, with the change against `previous`; none without any segment mass. */
@@ -277,47 +129,31 @@ export class Bioimpedance extends Equatable implements Serializable {
     if (segmentPositions.every((position) => measurements[position].value === null)) return undefined;
     return { name: ANALYSIS_NAMES[kind], unit: 'kg', measurements };
   }
+}
 
-  get props(): readonly unknown[] {
-    return [
-      this.calculated,
-      this.documentNumber,
-      this.name,
-      this.email,
-      this.id,
-      this.age,
-      this.weight,
-      this.height,
-      this.ffmLeftArm,
-      this.ffmPercentageLeftArm,
-      this.ffmPercentageRightArm,
-      this.ffmTrunk,
-      this.ffmPercentageTrunk,
-      this.ffmRightArm,
-      this.ffmPercentageRightLeg,
-      this.ffmPercentageLeftLeg,
-      this.ffmLeftLeg,
-      this.ffmRightLeg,
-      this.bfmLeftArm,
-      this.bfmPercentageLeftArm,
-      this.bfmPercentageRightArm,
-      this.bfmTrunk,
-      this.bfmPercentageTrunk,
-      this.bfmRightArm,
-      this.bfmPercentageRightLeg,
-      this.bfmPercentageLeftLeg,
-      this.bfmLeftLeg,
-      this.bfmRightLeg,
-      this.vfl,
-      this.bmi,
-      this.upperLimitBmi,
-      this.lowerLimitBmi,
-      this.inbodyScore,
-      this.testedAt,
-      this.createdAt,
-      this.testDateTime,
-    ];
-  }
+// The stored "vfl" and "bmi" measures are replaced by the ones made from this test.
+function withOwnMeasures(fields: BioimpedanceFields): BioimpedanceCalculated | undefined {
+  const vfl = visceralFatMeasure(fields.vfl);
+  const read = fields.calculated;
+  if (read === undefined) return undefined;
+  const bmi = new BioimpedanceCalculatedMeasure({
+    actualValue: fields.bmi,
+    maxHighIdeal: fields.upperLimitBmi,
+    maxHigherIdeal: fields.upperLimitBmi,
+    maxIdeal: fields.upperLimitBmi,
+    minIdeal: fields.lowerLimitBmi,
+    minLowIdeal: fields.lowerLimitBmi,
+    minLowerIdeal: fields.lowerLimitBmi,
+    unit: '',
+  });
+  return new BioimpedanceCalculated({
+    bodyFatPercentage: read.bodyFatPercentage,
+    leanMass: read.leanMass,
+    water: read.water,
+    weight: read.weight,
+    bmi,
+    vfl,
+  });
 }
 
 /** "Level 9" gives actual value 9.0 on the fixed band 1.0 to 9.0. */

@@ -1,50 +1,22 @@
-import type { DateTime } from '../utils/converters/date_time';
-import { Equatable } from '../utils/equality';
-import { dateAs, fullJson, readDate, readText, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface BioimpedanceCalendarFields {
-  id?: string;
-  unity?: string;
-  address?: string;
-  testDate?: DateTime;
-  createdAt?: DateTime;
-}
+const BIOIMPEDANCE_CALENDAR = recordTable(
+  {
+    id: stored.text,
+    /** The unit where the test takes place. */
+    unity: stored.text,
+    address: stored.text,
+    testDate: stored.timestamp,
+    createdAt: stored.timestamp,
+  },
+  { writer: 'full' },
+);
+
+export type BioimpedanceCalendarFields = FieldsOf<typeof BIOIMPEDANCE_CALENDAR.fields>;
 
 /** An appointment for a body-composition test. */
-export class BioimpedanceCalendar extends Equatable implements Serializable {
-  readonly id?: string;
-  /** The unit where the test takes place. */
-  readonly unity?: string;
-  readonly address?: string;
-  readonly testDate?: DateTime;
-  readonly createdAt?: DateTime;
-
-  constructor(fields: BioimpedanceCalendarFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class BioimpedanceCalendar extends storedRecord(BIOIMPEDANCE_CALENDAR) {
   static fromJson(json: JsonMap): BioimpedanceCalendar {
-    return new BioimpedanceCalendar({
-      id: readText(json, 'id'),
-      unity: readText(json, 'unity'),
-      address: readText(json, 'address'),
-      testDate: readDate(json, 'testDate'),
-      createdAt: readDate(json, 'createdAt'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['id', this.id],
-      ['unity', this.unity],
-      ['address', this.address],
-      ['testDate', dateAs.timestamp(this.testDate)],
-      ['createdAt', dateAs.timestamp(this.createdAt)],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.unity, this.address, this.testDate, this.createdAt];
+    return new BioimpedanceCalendar(BIOIMPEDANCE_CALENDAR.read(json));
   }
 }

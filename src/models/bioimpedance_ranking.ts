@@ -1,29 +1,18 @@
-import { Equatable } from '../utils/equality';
-import { readRecord, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 import { RankingPosition } from './ranking_position';
 
-export interface BioimpedanceRankingFields {
-  bfm?: RankingPosition;
-}
+const BIOIMPEDANCE_RANKING = recordTable(
+  {
+    /** The ranking by body fat mass. */
+    bfm: stored.record(() => RankingPosition),
+  },
+  { writer: 'sparse' },
+);
 
-export class BioimpedanceRanking extends Equatable implements Serializable {
-  /** The ranking by body fat mass. */
-  readonly bfm?: RankingPosition;
+export type BioimpedanceRankingFields = FieldsOf<typeof BIOIMPEDANCE_RANKING.fields>;
 
-  constructor(fields: BioimpedanceRankingFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class BioimpedanceRanking extends storedRecord(BIOIMPEDANCE_RANKING) {
   static fromJson(json: JsonMap): BioimpedanceRanking {
-    return new BioimpedanceRanking({ bfm: readRecord(json, 'bfm', RankingPosition.fromJson) });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([['bfm', this.bfm]]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.bfm];
+    return new BioimpedanceRanking(BIOIMPEDANCE_RANKING.read(json));
   }
 }

@@ -1,38 +1,20 @@
-import { Equatable } from '../utils/equality';
 import { BioimpedanceSummaryCurrent } from './bioimpedance_summary_current';
-import { readDecimal, readRecord, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface BioimpedanceSummaryFields {
-  total?: number;
-  current?: BioimpedanceSummaryCurrent;
-}
+const BIOIMPEDANCE_SUMMARY = recordTable(
+  {
+    /** A total given by the back end; kept as read. */
+    total: stored.decimal,
+    current: stored.record(() => BioimpedanceSummaryCurrent),
+  },
+  { writer: 'sparse' },
+);
+
+export type BioimpedanceSummaryFields = FieldsOf<typeof BIOIMPEDANCE_SUMMARY.fields>;
 
 /** The member's `bioimpedanceSummary`: the newest test with its score and ranking. */
-export class BioimpedanceSummary extends Equatable implements Serializable {
-  /** A total given by the back end; kept as read. */
-  readonly total?: number;
-  readonly current?: BioimpedanceSummaryCurrent;
-
-  constructor(fields: BioimpedanceSummaryFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class BioimpedanceSummary extends storedRecord(BIOIMPEDANCE_SUMMARY) {
   static fromJson(json: JsonMap): BioimpedanceSummary {
-    return new BioimpedanceSummary({
-      total: readDecimal(json, 'total'),
-      current: readRecord(json, 'current', BioimpedanceSummaryCurrent.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['total', this.total],
-      ['current', this.current],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.current];
+    return new BioimpedanceSummary(BIOIMPEDANCE_SUMMARY.read(json));
   }
 }

@@ -1,33 +1,12 @@
-import { Equatable } from '../utils/equality';
-import { readDecimal, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface RankingGenderFields {
-  total?: number;
-  position?: number;
-}
+const RANKING_GENDER = recordTable({ total: stored.decimal, position: stored.decimal }, { writer: 'sparse' });
+
+export type RankingGenderFields = FieldsOf<typeof RANKING_GENDER.fields>;
 
 /** The member's place among members of the same gender. */
-export class RankingGender extends Equatable implements Serializable {
-  readonly total?: number;
-  readonly position?: number;
-
-  constructor(fields: RankingGenderFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class RankingGender extends storedRecord(RANKING_GENDER) {
   static fromJson(json: JsonMap): RankingGender {
-    return new RankingGender({ total: readDecimal(json, 'total'), position: readDecimal(json, 'position') });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['total', this.total],
-      ['position', this.position],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.position];
+    return new RankingGender(RANKING_GENDER.read(json));
   }
 }

@@ -1,37 +1,19 @@
-import { Equatable } from '../utils/equality';
-import { readRecord, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 import { RankingGender } from './ranking_gender';
 import { RankingGenderAndAgeRange } from './ranking_gender_and_age_range';
 
-export interface RankingPositionFields {
-  gender?: RankingGender;
-  genderAndAgeRange?: RankingGenderAndAgeRange;
-}
+const RANKING_POSITION = recordTable(
+  {
+    gender: stored.record(() => RankingGender),
+    genderAndAgeRange: stored.record(() => RankingGenderAndAgeRange),
+  },
+  { writer: 'sparse' },
+);
 
-export class RankingPosition extends Equatable implements Serializable {
-  readonly gender?: RankingGender;
-  readonly genderAndAgeRange?: RankingGenderAndAgeRange;
+export type RankingPositionFields = FieldsOf<typeof RANKING_POSITION.fields>;
 
-  constructor(fields: RankingPositionFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class RankingPosition extends storedRecord(RANKING_POSITION) {
   static fromJson(json: JsonMap): RankingPosition {
-    return new RankingPosition({
-      gender: readRecord(json, 'gender', RankingGender.fromJson),
-      genderAndAgeRange: readRecord(json, 'genderAndAgeRange', RankingGenderAndAgeRange.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['gender', this.gender],
-      ['genderAndAgeRange', this.genderAndAgeRange],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.gender, this.genderAndAgeRange];
+    return new RankingPosition(RANKING_POSITION.read(json));
   }
 }
