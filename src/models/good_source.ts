@@ -1,44 +1,15 @@
-import { Equatable } from '../utils/equality';
-import { fullJson, readText, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface GoodSourceFields {
-  id?: string;
-  name?: string;
-  source?: string;
-  namePt?: string;
-}
+const GOOD_SOURCE = recordTable(
+  { id: stored.text, name: stored.text, source: stored.text, namePt: stored.text.at('name_pt') },
+  { writer: 'full', compared: ['id'] },
+);
+
+export type GoodSourceFields = FieldsOf<typeof GOOD_SOURCE.fields>;
 
 /** A food rich in a nutrient. */
-export class GoodSource extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly name?: string;
-  readonly source?: string;
-  readonly namePt?: string;
-
-  constructor(fields: GoodSourceFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class GoodSource extends storedRecord(GOOD_SOURCE) {
   static fromJson(json: JsonMap): GoodSource {
-    return new GoodSource({
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      source: readText(json, 'source'),
-      namePt: readText(json, 'name_pt'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['source', this.source],
-      ['name_pt', this.namePt],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
+    return new GoodSource(GOOD_SOURCE.read(json));
   }
 }

@@ -1,33 +1,12 @@
-import { Equatable } from '../utils/equality';
-import { readText, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface MealMeasureUnitFields {
-  id?: string;
-  name?: string;
-}
+const MEAL_MEASURE_UNIT = recordTable({ id: stored.text, name: stored.text }, { writer: 'sparse', compared: ['id'] });
+
+export type MealMeasureUnitFields = FieldsOf<typeof MEAL_MEASURE_UNIT.fields>;
 
 /** The unit a menu item's quantity is given in; units compare by id. */
-export class MealMeasureUnit extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly name?: string;
-
-  constructor(fields: MealMeasureUnitFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class MealMeasureUnit extends storedRecord(MEAL_MEASURE_UNIT) {
   static fromJson(json: JsonMap): MealMeasureUnit {
-    return new MealMeasureUnit({ id: readText(json, 'id'), name: readText(json, 'name') });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['id', this.id],
-      ['name', this.name],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
+    return new MealMeasureUnit(MEAL_MEASURE_UNIT.read(json));
   }
 }

@@ -70,6 +70,7 @@ describe('menu records', () => {
     ['recipeUrl', MealMenu, { recipeUrl: ['https://example.com'] }],
     ['quantity', MealMenuItem, { quantity: '2' }],
     ['measureUnit', MealMenuItem, { measureUnit: 'fatia' }],
+    ['measureUnit.name', MealMenuItem, { measureUnit: { id: 'u1', name: ['fatia'] } }],
     ['id', UserMenu, { id: 0 }],
     ['updatedAt', UserMenu, { updatedAt: true }],
     ['menus[0].goal.id', UserMenu, { menus: [{ goal: { id: 1 } }] }],

@@ -1,28 +1,12 @@
-import { Equatable } from '../utils/equality';
-import { fullJson, readText, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface MealMenuOptionFields {
-  name?: string;
-}
+const MEAL_MENU_OPTION = recordTable({ name: stored.text }, { writer: 'full' });
+
+export type MealMenuOptionFields = FieldsOf<typeof MEAL_MENU_OPTION.fields>;
 
 /** A food option of a menu item. */
-export class MealMenuOption extends Equatable implements Serializable {
-  readonly name?: string;
-
-  constructor(fields: MealMenuOptionFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class MealMenuOption extends storedRecord(MEAL_MENU_OPTION) {
   static fromJson(json: JsonMap): MealMenuOption {
-    return new MealMenuOption({ name: readText(json, 'name') });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([['name', this.name]]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name];
+    return new MealMenuOption(MEAL_MENU_OPTION.read(json));
   }
 }

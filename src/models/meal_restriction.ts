@@ -1,46 +1,22 @@
-import { Equatable } from '../utils/equality';
-import { readText, readTextList, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface MealRestrictionFields {
-  id?: string;
-  name?: string;
-  icon?: string;
-  to?: (string | null)[];
-}
+const MEAL_RESTRICTION = recordTable(
+  {
+    id: stored.text,
+    name: stored.text,
+    /** Name of the icon to show. */
+    icon: stored.text,
+    /** Ids of the specialities that already rule this restriction out; the menu set-up locks it for them. */
+    to: stored.textList,
+  },
+  { writer: 'sparse' },
+);
+
+export type MealRestrictionFields = FieldsOf<typeof MEAL_RESTRICTION.fields>;
 
 /** A food restriction the member may declare for the menus. */
-export class MealRestriction extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly name?: string;
-  /** Name of the icon to show. */
-  readonly icon?: string;
-  /** Ids of the specialities that already rule this restriction out; the menu set-up locks it for them. */
-  readonly to?: (string | null)[];
-
-  constructor(fields: MealRestrictionFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class MealRestriction extends storedRecord(MEAL_RESTRICTION) {
   static fromJson(json: JsonMap): MealRestriction {
-    return new MealRestriction({
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      icon: readText(json, 'icon'),
-      to: readTextList(json, 'to'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['icon', this.icon],
-      ['to', this.to],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.icon, this.to];
+    return new MealRestriction(MEAL_RESTRICTION.read(json));
   }
 }

@@ -1,33 +1,12 @@
-import { Equatable } from '../utils/equality';
-import { fullJson, readDecimal, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface MeasureFields {
-  left?: number;
-  right?: number;
-}
+const MEASURE = recordTable({ left: stored.decimal, right: stored.decimal }, { writer: 'full' });
+
+export type MeasureFields = FieldsOf<typeof MEASURE.fields>;
 
 /** A tape measurement taken on both sides of the body. */
-export class Measure extends Equatable implements Serializable {
-  readonly left?: number;
-  readonly right?: number;
-
-  constructor(fields: MeasureFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class Measure extends storedRecord(MEASURE) {
   static fromJson(json: JsonMap): Measure {
-    return new Measure({ left: readDecimal(json, 'left'), right: readDecimal(json, 'right') });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['left', this.left],
-      ['right', this.right],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.left, this.right];
+    return new Measure(MEASURE.read(json));
   }
 }

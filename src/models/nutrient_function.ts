@@ -1,33 +1,15 @@
-import { Equatable } from '../utils/equality';
-import { fullJson, readText, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface NutrientFunctionFields {
-  id?: string;
-  namePt?: string;
-}
+const NUTRIENT_FUNCTION = recordTable(
+  { id: stored.text, namePt: stored.text.at('name_pt') },
+  { writer: 'full', compared: ['id'] },
+);
+
+export type NutrientFunctionFields = FieldsOf<typeof NUTRIENT_FUNCTION.fields>;
 
 /** Something a nutrient does for the body. */
-export class NutrientFunction extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly namePt?: string;
-
-  constructor(fields: NutrientFunctionFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class NutrientFunction extends storedRecord(NUTRIENT_FUNCTION) {
   static fromJson(json: JsonMap): NutrientFunction {
-    return new NutrientFunction({ id: readText(json, 'id'), namePt: readText(json, 'name_pt') });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['id', this.id],
-      ['name_pt', this.namePt],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
+    return new NutrientFunction(NUTRIENT_FUNCTION.read(json));
   }
 }

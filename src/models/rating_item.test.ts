@@ -133,6 +133,7 @@ describe('diary, rating and feedback records', () => {
     ['noteRequired', FeedbackReason, { noteRequired: 1 }],
     ['amount', Nutrient, { amount: '0.25' }],
     ['good_sources[0].name_pt', Nutrient, { good_sources: [{ name_pt: ['Cenoura'] }] }],
+    ['functions[1].name_pt', Nutrient, { functions: [null, { name_pt: 7 }] }],
     ['eatAt', Meal, { eatAt: '2021-03-05T14:30:00.000' }],
     ['id', Meal, { id: 7.5 }],
     ['photo', Meal, { photo: 'AQID' }],

@@ -1,49 +1,21 @@
-import type { DateTime } from '../utils/converters/date_time';
-import { Equatable } from '../utils/equality';
-import { dateAs, fullJson, readDate, readDecimal, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface UserHealthMonitoringFields {
-  bloodGlucose?: number;
-  bloodPressure?: number;
-  totalCholesterol?: number;
-  triglycerides?: number;
-  createdAt?: DateTime;
-}
+const USER_HEALTH_MONITORING = recordTable(
+  {
+    bloodGlucose: stored.decimal,
+    bloodPressure: stored.decimal,
+    totalCholesterol: stored.decimal,
+    triglycerides: stored.decimal,
+    createdAt: stored.timestamp,
+  },
+  { writer: 'full' },
+);
+
+export type UserHealthMonitoringFields = FieldsOf<typeof USER_HEALTH_MONITORING.fields>;
 
 /** The member's laboratory exams of one day. */
-export class UserHealthMonitoring extends Equatable implements Serializable {
-  readonly bloodGlucose?: number;
-  readonly bloodPressure?: number;
-  readonly totalCholesterol?: number;
-  readonly triglycerides?: number;
-  readonly createdAt?: DateTime;
-
-  constructor(fields: UserHealthMonitoringFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class UserHealthMonitoring extends storedRecord(USER_HEALTH_MONITORING) {
   static fromJson(json: JsonMap): UserHealthMonitoring {
-    return new UserHealthMonitoring({
-      bloodGlucose: readDecimal(json, 'bloodGlucose'),
-      bloodPressure: readDecimal(json, 'bloodPressure'),
-      totalCholesterol: readDecimal(json, 'totalCholesterol'),
-      triglycerides: readDecimal(json, 'triglycerides'),
-      createdAt: readDate(json, 'createdAt'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['bloodGlucose', this.bloodGlucose],
-      ['bloodPressure', this.bloodPressure],
-      ['totalCholesterol', this.totalCholesterol],
-      ['triglycerides', this.triglycerides],
-      ['createdAt', dateAs.timestamp(this.createdAt)],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.bloodGlucose, this.bloodPressure, this.totalCholesterol, this.triglycerides, this.createdAt];
+    return new UserHealthMonitoring(USER_HEALTH_MONITORING.read(json));
   }
 }

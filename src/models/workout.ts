@@ -1,36 +1,23 @@
-import { Equatable } from '../utils/equality';
 import { Exercise } from './exercise';
-import { readInt, readRecordList, readText, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface WorkoutFields {
-  id?: number;
-  title?: string;
-  description?: string;
-  notes?: string;
-  workout?: (Exercise | null)[];
-}
+const WORKOUT = recordTable(
+  {
+    id: stored.int,
+    title: stored.text,
+    description: stored.text,
+    notes: stored.text,
+    workout: stored.recordList(() => Exercise),
+  },
+  { writer: 'sparse', compared: ['id'] },
+);
+
+export type WorkoutFields = FieldsOf<typeof WORKOUT.fields>;
 
 /** The member's current workout; `workout` holds its exercises in order. */
-export class Workout extends Equatable implements Serializable {
-  readonly id?: number;
-  readonly title?: string;
-  readonly description?: string;
-  readonly notes?: string;
-  readonly workout?: (Exercise | null)[];
-
-  constructor(fields: WorkoutFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class Workout extends storedRecord(WORKOUT) {
   static fromJson(json: JsonMap): Workout {
-    return new Workout({
-      id: readInt(json, 'id'),
-      title: readText(json, 'title'),
-      description: readText(json, 'description'),
-      notes: readText(json, 'notes'),
-      workout: readRecordList(json, 'workout', Exercise.fromJson),
-    });
+    return new Workout(WORKOUT.read(json));
   }
 
   /** The exercises' muscle groups, each once in order of first appearance; empty text without exercises. */
@@ -40,19 +27,5 @@ export class Workout extends Equatable implements Serializable {
       if (exercise?.description != null) groups.add(exercise.description);
     }
     return [...groups].join(', ');
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['id', this.id],
-      ['title', this.title],
-      ['description', this.description],
-      ['notes', this.notes],
-      ['workout', this.workout],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
   }
 }
