@@ -1,36 +1,19 @@
-import { Equatable } from '../utils/equality';
-import { readText, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface CreatedByFields {
-  id?: string;
-  name?: string;
-  photo?: string;
-}
+const CREATED_BY = recordTable(
+  {
+    id: stored.text,
+    name: stored.text,
+    photo: stored.text,
+  },
+  { writer: 'sparse' },
+);
+
+export type CreatedByFields = FieldsOf<typeof CREATED_BY.fields>;
 
 /** Who created a document: id, name and photo address. */
-export class CreatedBy extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly name?: string;
-  readonly photo?: string;
-
-  constructor(fields: CreatedByFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class CreatedBy extends storedRecord(CREATED_BY) {
   static fromJson(json: JsonMap): CreatedBy {
-    return new CreatedBy({ id: readText(json, 'id'), name: readText(json, 'name'), photo: readText(json, 'photo') });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['photo', this.photo],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.photo];
+    return new CreatedBy(CREATED_BY.read(json));
   }
 }

@@ -1,40 +1,19 @@
-import { Equatable } from '../utils/equality';
-import { fullJson, readBool, readText, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface FeedbackReasonFields {
-  id?: string;
-  text?: string;
-  noteRequired?: boolean;
-}
+const FEEDBACK_REASON = recordTable(
+  {
+    id: stored.text,
+    text: stored.text,
+    noteRequired: stored.bool,
+  },
+  { writer: 'full', compared: ['id'] },
+);
+
+export type FeedbackReasonFields = FieldsOf<typeof FEEDBACK_REASON.fields>;
 
 /** A reason the member can give for a dislike; some need a note. */
-export class FeedbackReason extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly text?: string;
-  readonly noteRequired?: boolean;
-
-  constructor(fields: FeedbackReasonFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class FeedbackReason extends storedRecord(FEEDBACK_REASON) {
   static fromJson(json: JsonMap): FeedbackReason {
-    return new FeedbackReason({
-      id: readText(json, 'id'),
-      text: readText(json, 'text'),
-      noteRequired: readBool(json, 'noteRequired'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['id', this.id],
-      ['text', this.text],
-      ['noteRequired', this.noteRequired],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id];
+    return new FeedbackReason(FEEDBACK_REASON.read(json));
   }
 }

@@ -1,33 +1,18 @@
-import { Equatable } from '../utils/equality';
-import { readText, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface NotificationFields {
-  title?: string;
-  body?: string;
-}
+const NOTIFICATION = recordTable(
+  {
+    title: stored.text,
+    body: stored.text,
+  },
+  { writer: 'sparse', compared: [] },
+);
+
+export type NotificationFields = FieldsOf<typeof NOTIFICATION.fields>;
 
 /** Title and body of a push message; all notifications compare equal. */
-export class Notification extends Equatable implements Serializable {
-  readonly title?: string;
-  readonly body?: string;
-
-  constructor(fields: NotificationFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class Notification extends storedRecord(NOTIFICATION) {
   static fromJson(json: JsonMap): Notification {
-    return new Notification({ title: readText(json, 'title'), body: readText(json, 'body') });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['title', this.title],
-      ['body', this.body],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [];
+    return new Notification(NOTIFICATION.read(json));
   }
 }

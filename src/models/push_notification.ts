@@ -1,38 +1,20 @@
-import { Equatable } from '../utils/equality';
-import { readRecord, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 import { Notification } from './notification';
 import { PushData } from './push_data';
 
-export interface PushNotificationFields {
-  notification?: Notification;
-  data?: PushData;
-}
+const PUSH_NOTIFICATION = recordTable(
+  {
+    notification: stored.record(() => Notification),
+    data: stored.record(() => PushData),
+  },
+  { writer: 'sparse', compared: [] },
+);
+
+export type PushNotificationFields = FieldsOf<typeof PUSH_NOTIFICATION.fields>;
 
 /** A push message received in the foreground. All compare equal. */
-export class PushNotification extends Equatable implements Serializable {
-  readonly notification?: Notification;
-  readonly data?: PushData;
-
-  constructor(fields: PushNotificationFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class PushNotification extends storedRecord(PUSH_NOTIFICATION) {
   static fromJson(json: JsonMap): PushNotification {
-    return new PushNotification({
-      notification: readRecord(json, 'notification', Notification.fromJson),
-      data: readRecord(json, 'data', PushData.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['notification', this.notification],
-      ['data', this.data],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [];
+    return new PushNotification(PUSH_NOTIFICATION.read(json));
   }
 }

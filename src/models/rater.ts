@@ -1,42 +1,21 @@
-import { Equatable } from '../utils/equality';
-import { fullJson, readText, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface RaterFields {
-  id?: string;
-  name?: string;
-  photo?: string;
-}
+const RATER = recordTable(
+  {
+    id: stored.text,
+    name: stored.text,
+    photo: stored.text,
+  },
+  { writer: 'full', compared: ['id', 'name'] },
+);
+
+export type RaterFields = FieldsOf<typeof RATER.fields>;
 
 /** The nutritionist who rated an item. */
-export class Rater extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly name?: string;
-  readonly photo?: string;
-
-  constructor(fields: RaterFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class Rater extends storedRecord(RATER) {
   static fromJson(json: JsonMap): Rater {
+    const fields = RATER.read(json);
     // The back end stores "" for a rater without a photo.
-    const photo = readText(json, 'photo');
-    return new Rater({
-      id: readText(json, 'id'),
-      name: readText(json, 'name'),
-      photo: photo === '' ? undefined : photo,
-    });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['photo', this.photo],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
+    return new Rater({ ...fields, photo: fields.photo === '' ? undefined : fields.photo });
   }
 }

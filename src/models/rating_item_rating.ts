@@ -1,56 +1,28 @@
-import type { DateTime } from '../utils/converters/date_time';
-import { Equatable } from '../utils/equality';
-import { dateAs, fullJson, readDate, readDecimal, readInt, readRecord, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 import { Rater } from './rater';
 
-export interface RatingItemRatingFields {
-  average?: number;
-  quantity?: number;
-  startedAt?: DateTime;
-  endedAt?: DateTime;
-  by?: Rater;
-}
+const RATING_ITEM_RATING = recordTable(
+  {
+    average: stored.decimal,
+    quantity: stored.int,
+    startedAt: stored.timestamp,
+    endedAt: stored.timestamp,
+    by: stored.record(() => Rater),
+  },
+  { writer: 'full' },
+);
+
+export type RatingItemRatingFields = FieldsOf<typeof RATING_ITEM_RATING.fields>;
 
 /** The rating summary of a rated item. */
-export class RatingItemRating extends Equatable implements Serializable {
-  readonly average?: number;
-  readonly quantity?: number;
-  readonly startedAt?: DateTime;
-  readonly endedAt?: DateTime;
-  readonly by?: Rater;
-
-  constructor(fields: RatingItemRatingFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class RatingItemRating extends storedRecord(RATING_ITEM_RATING) {
   static fromJson(json: JsonMap): RatingItemRating {
-    return new RatingItemRating({
-      average: readDecimal(json, 'average'),
-      quantity: readInt(json, 'quantity'),
-      startedAt: readDate(json, 'startedAt'),
-      endedAt: readDate(json, 'endedAt'),
-      by: readRecord(json, 'by', Rater.fromJson),
-    });
+    return new RatingItemRating(RATING_ITEM_RATING.read(json));
   }
 
   /** The rater's photo, when there is one. */
   get raterPhoto(): string | undefined {
     const photo = this.by?.photo;
     return photo != null && photo !== '' ? photo : undefined;
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['average', this.average],
-      ['quantity', this.quantity],
-      ['startedAt', dateAs.timestamp(this.startedAt)],
-      ['endedAt', dateAs.timestamp(this.endedAt)],
-      ['by', this.by],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.average, this.quantity, this.startedAt, this.endedAt, this.by];
   }
 }

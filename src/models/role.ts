@@ -1,44 +1,20 @@
-import { Equatable } from '../utils/equality';
-import { readBool, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface RoleFields {
-  admin?: boolean;
-  nutritionist?: boolean;
-  rater?: boolean;
-  user?: boolean;
-}
+const ROLE = recordTable(
+  {
+    admin: stored.bool,
+    nutritionist: stored.bool,
+    rater: stored.bool,
+    user: stored.bool,
+  },
+  { writer: 'sparse' },
+);
+
+export type RoleFields = FieldsOf<typeof ROLE.fields>;
 
 /** The roles of an account. */
-export class Role extends Equatable implements Serializable {
-  readonly admin?: boolean;
-  readonly nutritionist?: boolean;
-  readonly rater?: boolean;
-  readonly user?: boolean;
-
-  constructor(fields: RoleFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class Role extends storedRecord(ROLE) {
   static fromJson(json: JsonMap): Role {
-    return new Role({
-      admin: readBool(json, 'admin'),
-      nutritionist: readBool(json, 'nutritionist'),
-      rater: readBool(json, 'rater'),
-      user: readBool(json, 'user'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['admin', this.admin],
-      ['nutritionist', this.nutritionist],
-      ['rater', this.rater],
-      ['user', this.user],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.admin, this.nutritionist, this.rater, this.user];
+    return new Role(ROLE.read(json));
   }
 }

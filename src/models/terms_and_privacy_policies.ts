@@ -1,40 +1,19 @@
-import { Equatable } from '../utils/equality';
-import { fullJson, readMap, readText, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface TermsAndPrivacyPoliciesFields {
-  terms?: string;
-  privacyPolicies?: string;
-  others?: JsonMap;
-}
+const TERMS_AND_PRIVACY_POLICIES = recordTable(
+  {
+    terms: stored.text,
+    privacyPolicies: stored.text,
+    others: stored.map,
+  },
+  { writer: 'full' },
+);
+
+export type TermsAndPrivacyPoliciesFields = FieldsOf<typeof TERMS_AND_PRIVACY_POLICIES.fields>;
 
 /** Addresses of the terms of use and the privacy policy, plus any further documents under `others`. */
-export class TermsAndPrivacyPolicies extends Equatable implements Serializable {
-  readonly terms?: string;
-  readonly privacyPolicies?: string;
-  readonly others?: JsonMap;
-
-  constructor(fields: TermsAndPrivacyPoliciesFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class TermsAndPrivacyPolicies extends storedRecord(TERMS_AND_PRIVACY_POLICIES) {
   static fromJson(json: JsonMap): TermsAndPrivacyPolicies {
-    return new TermsAndPrivacyPolicies({
-      terms: readText(json, 'terms'),
-      privacyPolicies: readText(json, 'privacyPolicies'),
-      others: readMap(json, 'others'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['terms', this.terms],
-      ['privacyPolicies', this.privacyPolicies],
-      ['others', this.others],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.terms, this.privacyPolicies, this.others];
+    return new TermsAndPrivacyPolicies(TERMS_AND_PRIVACY_POLICIES.read(json));
   }
 }

@@ -1,45 +1,20 @@
-import type { DateTime } from '../utils/converters/date_time';
-import { Equatable } from '../utils/equality';
-import { dateAs, fullJson, readDate, readDecimal, readInt, readRecord, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap, type RecordReader } from './json';
 
-export interface UserRatingFields {
-  average?: number;
-  quantity?: number;
-  resetedAt?: DateTime;
-  current?: UserRating;
-}
+const USER_RATING = recordTable(
+  {
+    average: stored.decimal,
+    quantity: stored.int,
+    resetedAt: stored.timestamp,
+    current: stored.record((): RecordReader<UserRating> => UserRating),
+  },
+  { writer: 'full' },
+);
+
+export type UserRatingFields = FieldsOf<typeof USER_RATING.fields>;
 
 /** The member's rating summary; `current` holds the summary of the running period in the same form. */
-export class UserRating extends Equatable implements Serializable {
-  readonly average?: number;
-  readonly quantity?: number;
-  readonly resetedAt?: DateTime;
-  readonly current?: UserRating;
-
-  constructor(fields: UserRatingFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class UserRating extends storedRecord(USER_RATING) {
   static fromJson(json: JsonMap): UserRating {
-    return new UserRating({
-      average: readDecimal(json, 'average'),
-      quantity: readInt(json, 'quantity'),
-      resetedAt: readDate(json, 'resetedAt'),
-      current: readRecord(json, 'current', UserRating.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return fullJson([
-      ['average', this.average],
-      ['quantity', this.quantity],
-      ['resetedAt', dateAs.timestamp(this.resetedAt)],
-      ['current', this.current],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.average, this.quantity, this.resetedAt, this.current];
+    return new UserRating(USER_RATING.read(json));
   }
 }

@@ -1,40 +1,19 @@
-import { Equatable } from '../utils/equality';
-import { readBool, sparseJson, type JsonMap, type Serializable } from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 
-export interface UserRatingItemStatusFields {
-  rated?: boolean;
-  notRated?: boolean;
-  isNew?: boolean;
-}
+const USER_RATING_ITEM_STATUS = recordTable(
+  {
+    rated: stored.bool,
+    notRated: stored.bool.at('not_rated'),
+    isNew: stored.bool.at('new'),
+  },
+  { writer: 'sparse' },
+);
+
+export type UserRatingItemStatusFields = FieldsOf<typeof USER_RATING_ITEM_STATUS.fields>;
 
 /** Where a product that a member asked about stands in the rating flow. */
-export class UserRatingItemStatus extends Equatable implements Serializable {
-  readonly rated?: boolean;
-  readonly notRated?: boolean;
-  readonly isNew?: boolean;
-
-  constructor(fields: UserRatingItemStatusFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
+export class UserRatingItemStatus extends storedRecord(USER_RATING_ITEM_STATUS) {
   static fromJson(json: JsonMap): UserRatingItemStatus {
-    return new UserRatingItemStatus({
-      rated: readBool(json, 'rated'),
-      notRated: readBool(json, 'not_rated'),
-      isNew: readBool(json, 'new'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return sparseJson([
-      ['rated', this.rated],
-      ['not_rated', this.notRated],
-      ['new', this.isNew],
-    ]);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.rated, this.notRated, this.isNew];
+    return new UserRatingItemStatus(USER_RATING_ITEM_STATUS.read(json));
   }
 }
