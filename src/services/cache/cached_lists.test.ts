@@ -5,6 +5,7 @@ import type { Serializable } from '../../models/json';
 import { MealMenu } from '../../models/meal_menu';
 import { UserMenu } from '../../models/user_menu';
 import { createLocalPlatform, type LocalPlatform } from '../../platform/local/local_platform';
+import { FirebaseGoalRepository } from '../../repositories/firebase_goal_repository';
 import { FirebaseMealRestrictionRepository } from '../../repositories/firebase_meal_restriction_repository';
 import { FirebaseSpecialityRepository } from '../../repositories/firebase_speciality_repository';
 import { ServiceLocator } from '../../service_locator';
@@ -16,6 +17,7 @@ import { FirebaseMenuFunctionsService } from '../functions/firebase_menu_functio
 import { FirebaseRatingItemFunctionsService } from '../functions/firebase_rating_item_functions_service';
 import { FirebaseUserFunctionsService } from '../functions/firebase_user_functions_service';
 import { FeedbackReasonsService } from './feedback_reasons_service';
+import { GoalsService } from './goals_service';
 import { MealNutrientsService } from './meal_nutrients_service';
 import { MealRestrictionsService } from './meal_restrictions_service';
 import { SpecialitiesService } from './specialities_service';
@@ -91,6 +93,14 @@ describe.each([
     make: () => {
       platform.database.seed('meal_specialities/fresh', { name: 'Vegano', order: 1 });
       return new SpecialitiesService(new FirebaseSpecialityRepository(platform.database), platform);
+    },
+  },
+  {
+    key: 'goals',
+    windowDays: 7,
+    make: () => {
+      platform.database.seed('goals/fresh', { name: 'Emagrecer' });
+      return new GoalsService(new FirebaseGoalRepository(platform.database), platform);
     },
   },
   {

@@ -1,25 +1,12 @@
-import { CacheListMixin, DAY_MS, type CacheListDevice } from '../../mixins/cache_list_mixin';
-import type { JsonMap } from '../../models/json';
-import { MealRestriction } from '../../models/meal_restriction';
+import type { CacheListDevice } from '../../mixins/cache_list_mixin';
+import type { MealRestriction } from '../../models/meal_restriction';
 import type { MealRestrictionRepository } from '../../repositories/meal_restriction_repository';
+import { ReferenceListService } from './reference_list_service';
+import { MEAL_RESTRICTIONS } from './reference_lists';
 
 /** The food restrictions of the menus, kept on the device for a week. */
-export class MealRestrictionsService extends CacheListMixin<MealRestriction> {
-  readonly key = 'meal_restrictions';
-  readonly windowMs = 7 * DAY_MS;
-
-  constructor(
-    private readonly repository: MealRestrictionRepository,
-    device: CacheListDevice,
-  ) {
-    super(device);
-  }
-
-  fromJson(json: JsonMap): MealRestriction {
-    return MealRestriction.fromJson(json);
-  }
-
-  fetchFunction(): Promise<MealRestriction[]> {
-    return this.repository.listOnce();
+export class MealRestrictionsService extends ReferenceListService<MealRestriction, MealRestrictionRepository> {
+  constructor(repository: MealRestrictionRepository, device: CacheListDevice) {
+    super(MEAL_RESTRICTIONS, repository, device);
   }
 }
