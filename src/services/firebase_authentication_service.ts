@@ -20,12 +20,7 @@ export class FirebaseAuthenticationService extends AuthenticationService {
     username: string | null | undefined,
     options: SignInOptions = {},
   ): Promise<User> {
-    const token = await this.userFunctionsService.authenticate(
-      provider,
-      username,
-      password,
-      options.verificationCode ?? null,
-    );
+    const token = await this.userFunctionsService.authenticate(provider, username, password, options.verificationCode);
     if (token == null || token === '') {
       throw new BackendError('firebase_auth', 'token-invalid', 'Authentication on provider failed.');
     }

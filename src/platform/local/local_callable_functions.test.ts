@@ -17,15 +17,15 @@ async function rejection(promise: Promise<unknown>): Promise<BackendError> {
 }
 
 describe('LocalCallableFunctions', () => {
-  it('answers through the handler of the name and records every call as sent over the wire', async () => {
+  it('answers through the handler of the name and records every call as sent over the wire, an absent value as null', async () => {
     const functions = new LocalCallableFunctions().handle('echo', (data) => ({ got: data }));
     const answer = await functions.call('echo', { at: new Timestamp(1, 2), skip: undefined, n: 1 }, options);
-    expect(answer).toEqual({ got: { at: { _seconds: 1, _nanoseconds: 2 }, n: 1 } });
+    expect(answer).toEqual({ got: { at: { _seconds: 1, _nanoseconds: 2 }, skip: null, n: 1 } });
     await functions.call('nobody', {}, options).catch(() => undefined);
     expect(functions.calls.map((call) => call.name)).toEqual(['echo', 'nobody']);
     expect(functions.callsTo('echo')[0]).toEqual({
       name: 'echo',
-      data: { at: { _seconds: 1, _nanoseconds: 2 }, n: 1 },
+      data: { at: { _seconds: 1, _nanoseconds: 2 }, skip: null, n: 1 },
       options,
     });
   });

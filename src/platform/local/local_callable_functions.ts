@@ -1,6 +1,7 @@
 import type { AuthAccount, AuthPlatform } from '../ports/auth_platform';
 import { BackendError, isCallableError } from '../ports/backend_error';
 import type { CallableFunctions, CallOptions } from '../ports/callable_functions';
+import { withNulls } from '../shared/callable_request';
 import { Faults } from './faults';
 import { LocalNetwork } from './local_network';
 
@@ -69,7 +70,7 @@ export class LocalCallableFunctions implements CallableFunctions {
   }
 
   async call(name: string, data: unknown, options: CallOptions): Promise<unknown> {
-    const request = overTheWire(data);
+    const request = overTheWire(withNulls(data));
     this.recorded.push({ name, data: request, options: { ...options } });
     this.network.check('functions.call');
     this.faults.check('functions.call');

@@ -20,8 +20,8 @@ export class FirebaseFeedbackFunctionsService extends BaseFunctionsService imple
       userId,
       ratingId,
       positive,
-      note: note ?? null,
-      reasonId: reasonId ?? null,
+      note,
+      reasonId,
     });
     const id = readText(answerMap(data), 'id');
     if (id === undefined) throw new JsonTypeError('data.id', 'text', undefined);

@@ -12,8 +12,8 @@ export class FirebaseMenuFunctionsService extends BaseFunctionsService implement
   async saveUserMenu(userId: string, menus: readonly UserMenu[]): Promise<void> {
     // The server keeps only the choices: each day with the ids of its chosen options, in meal order.
     const options = menus.map((menu) => ({
-      id: menu.id ?? null,
-      menus: (menu.menus ?? []).map((mealMenu) => mealMenu?.id ?? null),
+      id: menu.id,
+      menus: (menu.menus ?? []).map((mealMenu) => mealMenu?.id),
     }));
     await this.getHttpsCallable('usersOnCallUpdateMenuOptions')({ userId, options });
   }

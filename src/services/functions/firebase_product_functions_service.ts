@@ -20,8 +20,8 @@ export class FirebaseProductFunctionsService extends BaseFunctionsService implem
       userId,
       barcode,
       front,
-      ingredients: ingredients ?? null,
-      nutritionalTable: nutritionalTable ?? null,
+      ingredients,
+      nutritionalTable,
     });
   }
 }

@@ -23,9 +23,9 @@ export class FirebaseUserFunctionsService extends BaseFunctionsService implement
     let data: unknown;
     try {
       data = await this.getHttpsCallable('usersOnCallCheckAuthenticator')({
-        username: username ?? null,
-        provider: provider ?? null,
-        countryCode: countryCode ?? null,
+        username,
+        provider,
+        countryCode,
       });
     } catch (error) {
       if (isCallableError(error) && error.code === 'not-found') throw new UserNotFound(error.message, error.details);
@@ -42,10 +42,10 @@ export class FirebaseUserFunctionsService extends BaseFunctionsService implement
     verificationCode: string | null | undefined,
   ): Promise<string | undefined> {
     const data = await this.getHttpsCallable('usersOnCallAuthenticate')({
-      username: username ?? null,
-      password: password ?? null,
-      verificationCode: verificationCode ?? null,
-      provider: provider ?? null,
+      username,
+      password,
+      verificationCode,
+      provider,
     });
     return readText(answerMap(data), 'token');
   }
@@ -55,8 +55,8 @@ export class FirebaseUserFunctionsService extends BaseFunctionsService implement
     provider: string | null | undefined,
   ): Promise<string | undefined> {
     const data = await this.getHttpsCallable('usersOnCallResetPassword')({
-      username: username ?? null,
-      provider: provider ?? null,
+      username,
+      provider,
     });
     return StringUtils.maskEmail(readText(answerMap(data), 'sent')) ?? undefined;
   }
@@ -66,8 +66,8 @@ export class FirebaseUserFunctionsService extends BaseFunctionsService implement
     provider: string | null | undefined,
   ): Promise<string | undefined> {
     const data = await this.getHttpsCallable('usersOnCallSendSmsVerification')({
-      username: username ?? null,
-      provider: provider ?? null,
+      username,
+      provider,
     });
     return readText(answerMap(data), 'lastDigits');
   }
@@ -81,8 +81,8 @@ export class FirebaseUserFunctionsService extends BaseFunctionsService implement
     try {
       data = await this.getHttpsCallable('usersOnCallRegister')({
         userData: userData.toJson(),
-        password: password ?? null,
-        provider: provider ?? null,
+        password,
+        provider,
         multiTenancy: true,
       });
     } catch (error) {
