@@ -1,42 +1,28 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { ModalLoading } from './modal_loading';
-import { PlainAppBar } from './plain_app_bar';
+import React from 'react';
 
 interface Props {
   readonly testID: string;
-  readonly frameTestID: string;
   readonly src: string;
-  readonly frameTitle: string;
-  readonly barTitle?: string;
+  readonly title: string;
   readonly allow?: string;
+  /** Called when the frame's load has ended, loaded or failed (a frame reports no progress). */
+  readonly ended: () => void;
 }
 
-/**
- * A browser page of the app bar over a frame, behind the loading overlay until the frame has
- * loaded or failed (a frame reports no progress, only the end of its load).
- */
-export function FramedPage({ testID, frameTestID, src, frameTitle, barTitle, allow }: Props): React.JSX.Element {
-  const [loading, setLoading] = useState(true);
+/** The browser's viewer of a page from outside: a sandboxed frame that sends no referrer. */
+export function PageFrame({ testID, src, title, allow, ended }: Props): React.JSX.Element {
   return (
-    <View testID={testID} style={styles.page}>
-      <PlainAppBar title={barTitle} />
-      <View style={styles.body}>
-        <iframe
-          data-testid={frameTestID}
-          src={src}
-          title={frameTitle}
-          style={frameStyle}
-          allow={allow}
-          sandbox={frameSandbox(src, window.location.origin)}
-          referrerPolicy="no-referrer"
-          onLoad={() => setLoading(false)}
-          onError={() => setLoading(false)}
-        />
-        {loading ? <ModalLoading /> : null}
-      </View>
-    </View>
+    <iframe
+      data-testid={testID}
+      src={src}
+      title={title}
+      style={frameStyle}
+      allow={allow}
+      sandbox={frameSandbox(src, window.location.origin)}
+      referrerPolicy="no-referrer"
+      onLoad={ended}
+      onError={ended}
+    />
   );
 }
 
@@ -56,8 +42,3 @@ export function frameSandbox(src: string, appOrigin: string): string {
 }
 
 const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { framedDocumentAddress } from '../../utils/safe_address';
-import { FramedPage } from './framed_page.web';
-import { RefusedAddress } from './refused_address';
+import { PageFrame } from './framed_page.web';
+import { ViewerPage } from './viewer_page';
 
 export interface PdfViewerPageProps {
   readonly url: string;
@@ -11,16 +11,15 @@ export interface PdfViewerPageProps {
 
 /** The browser build of the PDF page: the browser's own viewer in a frame, fitted to the width. */
 export function PdfViewerPage({ url, title }: PdfViewerPageProps): React.JSX.Element {
-  // The build's own documents (the demo's recipes) load as well as https ones.
-  const address = framedDocumentAddress(url, window.location.origin);
-  if (address === null) return <RefusedAddress testID="pdfViewerPage" title={title} />;
   return (
-    <FramedPage
+    <ViewerPage
       testID="pdfViewerPage"
-      frameTestID="pdfView"
-      src={`${address}#view=FitH`}
-      frameTitle={title}
-      barTitle={title}
+      title={title}
+      // The build's own documents (the demo's recipes) load as well as https ones.
+      address={framedDocumentAddress(url, window.location.origin)}
+      viewer={(address, ended) => (
+        <PageFrame testID="pdfView" src={`${address}#view=FitH`} title={title} ended={ended} />
+      )}
     />
   );
 }

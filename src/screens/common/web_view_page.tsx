@@ -1,11 +1,8 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 import { WebView } from 'react-native-webview';
 
 import { webPageAddress } from '../../utils/safe_address';
-import { ModalLoading } from './modal_loading';
-import { PlainAppBar } from './plain_app_bar';
-import { RefusedAddress } from './refused_address';
+import { ViewerPage } from './viewer_page';
 
 // Links inside the page stay on https; anything else leaves the web view.
 const HTTPS_ONLY = ['https://*'];
@@ -19,14 +16,11 @@ export interface WebViewPageProps {
  * loaded; an address that is not https is not loaded.
  */
 export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
-  // Once off it stays off: later navigation inside the page shows no overlay.
-  const [loading, setLoading] = useState(true);
-  const address = webPageAddress(url);
-  if (address === null) return <RefusedAddress testID="webViewPage" />;
   return (
-    <View testID="webViewPage" style={styles.page}>
-      <PlainAppBar />
-      <View style={styles.body}>
+    <ViewerPage
+      testID="webViewPage"
+      address={webPageAddress(url)}
+      viewer={(address, ended) => (
         <WebView
           testID="webView"
           source={{ uri: address }}
@@ -37,18 +31,12 @@ export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
           displayZoomControls={false}
           mediaPlaybackRequiresUserAction
           onLoadProgress={({ nativeEvent }) => {
-            if (nativeEvent.progress >= 1) setLoading(false);
+            if (nativeEvent.progress >= 1) ended();
           }}
           // A page that fails never reaches 100 %; the overlay would otherwise stay for good.
-          onError={() => setLoading(false)}
+          onError={ended}
         />
-        {loading ? <ModalLoading /> : null}
-      </View>
-    </View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

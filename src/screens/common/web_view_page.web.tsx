@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { webPageAddress } from '../../utils/safe_address';
-import { FramedPage } from './framed_page.web';
-import { RefusedAddress } from './refused_address';
+import { PageFrame } from './framed_page.web';
+import { ViewerPage } from './viewer_page';
 
 export interface WebViewPageProps {
   readonly url: string;
@@ -10,9 +10,13 @@ export interface WebViewPageProps {
 
 /** The browser build of the web page: the address in a sandboxed frame, https only. */
 export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
-  const address = webPageAddress(url);
-  if (address === null) return <RefusedAddress testID="webViewPage" />;
   return (
-    <FramedPage testID="webViewPage" frameTestID="webView" src={address} frameTitle={address} allow="fullscreen" />
+    <ViewerPage
+      testID="webViewPage"
+      address={webPageAddress(url)}
+      viewer={(address, ended) => (
+        <PageFrame testID="webView" src={address} title={address} allow="fullscreen" ended={ended} />
+      )}
+    />
   );
 }
