@@ -9,11 +9,10 @@ import { AuthenticationService } from '../../../services/authentication_service'
 import { RemoteConfigService } from '../../../services/remote_config_service';
 import { useI18n } from '../../base_state/use_i18n';
 import { LoginBloc } from '../login_bloc';
-import { EmailButton } from './email_button';
+import { EmailButton, SmsButton } from './login_choice_button';
 import { useLoginPage } from './login_page_context';
 import { NewAccountButton } from './new_account_button';
 import { SignInButton } from './sign_in_button';
-import { SmsButton } from './sms_button';
 
 /** The buttons of the current step; none until a user name is typed. */
 export function LoginButtons(): React.JSX.Element | null {
