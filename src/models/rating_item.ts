@@ -1,89 +1,38 @@
-import type { DateTime } from '../utils/converters/date_time';
-import { Equatable } from '../utils/equality';
-import {
-  dateAs,
-  readBool,
-  readDate,
-  readRecord,
-  readRecordList,
-  readText,
-  sparseJson,
-  type JsonMap,
-  type Serializable,
-} from './json';
+import { recordTable, storedRecord, stored, type FieldsOf, type JsonMap } from './json';
 import { Rating } from './rating';
 import { RatingItemRating } from './rating_item_rating';
 import { Thumbnail } from './thumbnail';
 
-export interface RatingItemFields {
-  id?: string;
-  type?: string;
-  name?: string;
-  summary?: string;
-  barcode?: string;
-  brand?: string;
-  description?: string;
-  photo?: string;
-  rated?: boolean;
-  ratingable?: boolean;
-  enabled?: boolean;
-  createdAt?: DateTime;
-  updatedAt?: DateTime;
-  doneAt?: DateTime;
-  thumbnails?: Thumbnail;
-  rating?: RatingItemRating;
-  ratings?: (Rating | null)[];
-  createdBy?: string;
-}
+const RATING_ITEM = recordTable(
+  {
+    id: stored.text,
+    type: stored.text,
+    name: stored.text,
+    summary: stored.text,
+    barcode: stored.text,
+    brand: stored.text,
+    description: stored.text,
+    photo: stored.text,
+    rated: stored.bool.orElse(false),
+    ratingable: stored.bool,
+    enabled: stored.bool,
+    createdAt: stored.timestamp,
+    updatedAt: stored.timestamp,
+    doneAt: stored.timestamp,
+    thumbnails: stored.record(() => Thumbnail),
+    rating: stored.record(() => RatingItemRating),
+    ratings: stored.recordList(() => Rating),
+    createdBy: stored.text,
+  },
+  { writer: 'sparse', always: ['rated'], compared: ['id', 'rating', 'ratings'] },
+);
+
+export type RatingItemFields = FieldsOf<typeof RATING_ITEM.fields>;
 
 /** A rated item: a member's meal post (type "meal") or a product found by barcode. */
-export class RatingItem extends Equatable implements Serializable {
-  readonly id?: string;
-  readonly type?: string;
-  readonly name?: string;
-  readonly summary?: string;
-  readonly barcode?: string;
-  readonly brand?: string;
-  readonly description?: string;
-  readonly photo?: string;
-  readonly rated: boolean;
-  readonly ratingable?: boolean;
-  readonly enabled?: boolean;
-  readonly createdAt?: DateTime;
-  readonly updatedAt?: DateTime;
-  readonly doneAt?: DateTime;
-  readonly thumbnails?: Thumbnail;
-  readonly rating?: RatingItemRating;
-  readonly ratings?: (Rating | null)[];
-  readonly createdBy?: string;
-
-  constructor(fields: RatingItemFields = {}) {
-    super();
-    Object.assign(this, fields);
-    this.rated = fields.rated ?? false;
-  }
-
+export class RatingItem extends storedRecord(RATING_ITEM) {
   static fromJson(json: JsonMap): RatingItem {
-    return new RatingItem({
-      id: readText(json, 'id'),
-      type: readText(json, 'type'),
-      name: readText(json, 'name'),
-      summary: readText(json, 'summary'),
-      barcode: readText(json, 'barcode'),
-      brand: readText(json, 'brand'),
-      description: readText(json, 'description'),
-      photo: readText(json, 'photo'),
-      rated: readBool(json, 'rated'),
-      ratingable: readBool(json, 'ratingable'),
-      enabled: readBool(json, 'enabled'),
-      createdAt: readDate(json, 'createdAt'),
-      updatedAt: readDate(json, 'updatedAt'),
-      doneAt: readDate(json, 'doneAt'),
-      thumbnails: readRecord(json, 'thumbnails', Thumbnail.fromJson),
-      rating: readRecord(json, 'rating', RatingItemRating.fromJson),
-      ratings: readRecordList(json, 'ratings', Rating.fromJson),
-      createdBy: readText(json, 'createdBy'),
-    });
+    return new RatingItem(RATING_ITEM.read(json));
   }
 
   /** The mean grade once rated (0.0 while the summary has none); none before. */
@@ -94,35 +43,5 @@ export class RatingItem extends Equatable implements Serializable {
 
   get raterPhoto(): string | undefined {
     return this.rated ? this.rating?.raterPhoto : undefined;
-  }
-
-  toJson(): JsonMap {
-    return sparseJson(
-      [
-        ['id', this.id],
-        ['type', this.type],
-        ['name', this.name],
-        ['summary', this.summary],
-        ['barcode', this.barcode],
-        ['brand', this.brand],
-        ['description', this.description],
-        ['photo', this.photo],
-        ['rated', this.rated],
-        ['ratingable', this.ratingable],
-        ['enabled', this.enabled],
-        ['createdAt', dateAs.timestamp(this.createdAt)],
-        ['updatedAt', dateAs.timestamp(this.updatedAt)],
-        ['doneAt', dateAs.timestamp(this.doneAt)],
-        ['thumbnails', this.thumbnails],
-        ['rating', this.rating],
-        ['ratings', this.ratings],
-        ['createdBy', this.createdBy],
-      ],
-      { always: ['rated'] },
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.rating, this.ratings];
   }
 }

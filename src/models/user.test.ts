@@ -6,6 +6,7 @@ import { DateTime } from '../utils/converters/date_time';
 import { ArgumentError } from '../utils/converters/errors';
 import { CreatedBy } from './created_by';
 import { JsonTypeError, type JsonMap } from './json';
+import { LoginInfo } from './login_info';
 import { Post } from './post';
 import { Role } from './role';
 import { TermsAndPrivacyPolicies } from './terms_and_privacy_policies';
@@ -70,6 +71,11 @@ describe('member records', () => {
       TermsAndPrivacyPolicies,
       { terms: 'https://example.com/terms', privacyPolicies: 'https://example.com/privacy', others: null },
     ],
+    [
+      'LoginInfo',
+      LoginInfo,
+      { endpoint: 'e1', email: 'bia@example.com', smsAuthenticable: null, isOnlySmsAuthentication: true },
+    ],
   ]);
 
   it('writes every field of a full member back in the stored order, dates at the same instant', () => {
@@ -97,6 +103,7 @@ describe('member records', () => {
     ['average', UserRating, { average: true }],
     ['photo', CreatedBy, { photo: {} }],
     ['others', TermsAndPrivacyPolicies, { others: 'none' }],
+    ['isOnlySmsAuthentication', LoginInfo, { isOnlySmsAuthentication: 'no' }],
   ]);
 
   describe('gender', () => {

@@ -26,6 +26,26 @@ describe('a record table', () => {
     expect(() => NOTE.read({ recipe_url: 3 })).toThrow(new JsonTypeError('recipe_url', 'text', 3));
   });
 
+  describe('a field with a fallback', () => {
+    const FLAGGED = recordTable(
+      { id: stored.text, done: stored.bool.orElse(false), seen: stored.bool.orElse(true).at('was_seen') },
+      { writer: 'full' },
+    );
+
+    it.each([
+      ['absent', {}, { done: false, seen: true }],
+      ['emptied', { done: undefined, seen: undefined }, { done: false, seen: true }],
+      ['given', { done: true, seen: false }, { done: true, seen: false }],
+    ])('holds its fallback only when its value is not given (%s)', (_, values, held) => {
+      expect(FLAGGED.withFallbacks(values)).toStrictEqual(held);
+    });
+
+    it('keeps its fallback under another key, and reads an absent key as empty', () => {
+      expect(FLAGGED.keyOf('seen')).toBe('was_seen');
+      expect(FLAGGED.read({ id: 'f1' })).toStrictEqual({ id: 'f1', done: undefined, seen: undefined });
+    });
+  });
+
   it('overlays only the keys the values hold, null emptying a field', () => {
     const current = NOTE.read({ id: 'n1', recipe_url: 'https://r', count: 4 });
     expect(NOTE.overlay(current, { recipe_url: null, count: 5 })).toStrictEqual({

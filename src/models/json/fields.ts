@@ -24,11 +24,20 @@ import { dateAs, fullJson, sparseJson, type JsonEntry } from './writers';
 /** How one field is stored: its reader, its writer and, where it differs from the field's name, its key. */
 export interface Field<T> {
   readonly key?: string;
+  /** The value the record holds when it is made without one (or with null). */
+  readonly fallback?: T;
   read(json: JsonMap, key: string): T | undefined;
   /** The value handed to the record writer (a nested record or list is passed as it is). */
   write(value: T | undefined): unknown;
   /** The same field stored under another key ("recipe_url"). */
   at(key: string): Field<T>;
+  /** The same field, never empty in the record: without a value it holds `value` (an immutable one). */
+  orElse(value: T): FieldWithFallback<T>;
+}
+
+export interface FieldWithFallback<T> extends Field<T> {
+  readonly fallback: T;
+  at(key: string): FieldWithFallback<T>;
 }
 
 type Reader<T> = (json: JsonMap, key: string) => T | undefined;
@@ -38,7 +47,18 @@ function field<T>(
   write: (value: T | undefined) => unknown = (value) => value,
   key?: string,
 ): Field<T> {
-  return { key, read, write, at: (storedAs) => field(read, write, storedAs) };
+  const self: Field<T> = {
+    key,
+    read,
+    write,
+    at: (storedAs) => field(read, write, storedAs),
+    orElse: (value) => withFallback(self, value),
+  };
+  return self;
+}
+
+function withFallback<T>(base: Field<T>, fallback: T): FieldWithFallback<T> {
+  return { ...base, fallback, at: (storedAs) => withFallback(base.at(storedAs), fallback) };
 }
 
 /** A class, or anything else, that reads its records from maps. */
@@ -90,6 +110,13 @@ type ValueOf<F> = F extends Field<infer T> ? T : never;
 /** The fields of a record as its constructor takes them: every one optional. */
 export type FieldsOf<T extends FieldTable> = { [K in keyof T]?: ValueOf<T[K]> };
 
+type WithFallback<T extends FieldTable> = {
+  [K in keyof T]: T[K] extends FieldWithFallback<unknown> ? K : never;
+}[keyof T];
+
+/** The fields as a record holds them: one with a fallback is always there. */
+export type HeldFieldsOf<T extends FieldTable> = FieldsOf<T> & { [K in WithFallback<T>]-?: ValueOf<T[K]> };
+
 type FieldName<T extends FieldTable> = keyof T & string;
 
 export interface RecordTableOptions<T extends FieldTable> {
@@ -105,12 +132,14 @@ export interface RecordTableOptions<T extends FieldTable> {
 export class RecordTable<T extends FieldTable> {
   readonly names: readonly FieldName<T>[];
   readonly compared: readonly FieldName<T>[];
+  private readonly withFallback: readonly FieldName<T>[];
 
   constructor(
     readonly fields: T,
     private readonly options: RecordTableOptions<T>,
   ) {
     this.names = Object.keys(fields);
+    this.withFallback = this.names.filter((name) => fields[name].fallback !== undefined);
     this.compared = options.compared ?? this.names;
   }
 
@@ -128,6 +157,14 @@ export class RecordTable<T extends FieldTable> {
     const entries: JsonEntry[] = this.names.map((name) => [this.keyOf(name), this.fields[name].write(values[name])]);
     if (this.options.writer === 'full') return fullJson(entries);
     return sparseJson(entries, { always: this.options.always?.map((name) => this.keyOf(name)) });
+  }
+
+  /** `values` with every empty field that has a fallback holding it. */
+  withFallbacks(values: FieldsOf<T>): HeldFieldsOf<T> {
+    if (this.withFallback.length === 0) return values as HeldFieldsOf<T>;
+    const held: Record<string, unknown> = { ...values };
+    for (const name of this.withFallback) held[name] ??= this.fields[name].fallback;
+    return held as HeldFieldsOf<T>;
   }
 
   /**

@@ -9,6 +9,7 @@
  *       rater: stored.record(() => Rater),
  *       feedbacks: stored.recordList(() => Feedback),
  *       recipeUrl: stored.text.at('recipe_url'),   // a key other than the field's name
+ *       rated: stored.bool.orElse(false),          // never empty in the record (an immutable fallback)
  *     },
  *     { writer: 'full', compared: ['createdAt', 'rating', 'rater'] },  // or 'sparse', with `always: [...]`
  *   );
@@ -53,6 +54,8 @@ export {
   type Field,
   type FieldTable,
   type FieldsOf,
+  type FieldWithFallback,
+  type HeldFieldsOf,
   type RecordReader,
   type RecordTableOptions,
 } from './fields';

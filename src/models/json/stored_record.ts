@@ -1,6 +1,6 @@
 import type { JsonMap, Serializable } from '../../utils/converters/custom_json_converter';
 import { Equatable } from '../../utils/equality';
-import type { FieldTable, FieldsOf, RecordTable } from './fields';
+import type { FieldTable, FieldsOf, HeldFieldsOf, RecordTable } from './fields';
 
 /**
  * The base of a record described by a table: it holds the fields it is given, writes its map with
@@ -11,7 +11,7 @@ export function storedRecord<T extends FieldTable>(table: RecordTable<T>) {
   abstract class StoredRecord extends Equatable implements Serializable {
     constructor(fields: FieldsOf<T> = {}) {
       super();
-      Object.assign(this, fields);
+      Object.assign(this, table.withFallbacks(fields));
     }
 
     toJson(): JsonMap {
@@ -23,5 +23,5 @@ export function storedRecord<T extends FieldTable>(table: RecordTable<T>) {
       return table.compared.map((name) => fields[name]);
     }
   }
-  return StoredRecord as abstract new (fields?: FieldsOf<T>) => StoredRecord & Readonly<FieldsOf<T>>;
+  return StoredRecord as abstract new (fields?: FieldsOf<T>) => StoredRecord & Readonly<HeldFieldsOf<T>>;
 }
