@@ -1,10 +1,8 @@
-import type { Subscription } from 'rxjs';
-
-import { Bloc } from '../../../bloc/bloc';
 import type { UserHealthMonitoring } from '../../../models/user_health_monitoring';
 import { UserRepository } from '../../../repositories/user_repository';
 import { ServiceLocator } from '../../../service_locator';
-import { buildMeasurementItems, type ItemDefinition } from '../measurements/measurement_items';
+import type { ItemDefinition } from '../measurements/measurement_items';
+import { MeasurementItemsBloc } from '../measurements/measurement_items_bloc';
 import { type HealthMonitoringEvent, LoadedHealthMonitoring, LoadingHealthMonitoring } from './health_monitoring_event';
 import {
   type HealthMonitoringState,
@@ -21,9 +19,11 @@ export const EXAM_DEFINITIONS: readonly ItemDefinition<UserHealthMonitoring>[] =
 ];
 
 /** Follows the member's exams and turns them into the tab's items. */
-export class HealthMonitoringBloc extends Bloc<HealthMonitoringEvent, HealthMonitoringState> {
-  private subscription: Subscription | undefined;
-
+export class HealthMonitoringBloc extends MeasurementItemsBloc<
+  HealthMonitoringEvent,
+  HealthMonitoringState,
+  UserHealthMonitoring
+> {
   constructor({
     uid,
     userRepository = ServiceLocator.get(UserRepository),
@@ -32,13 +32,12 @@ export class HealthMonitoringBloc extends Bloc<HealthMonitoringEvent, HealthMoni
     userRepository?: UserRepository;
   }) {
     super(new LoadingHealthMonitoringState());
-    this.own(() => this.subscription?.unsubscribe());
     this.on(LoadingHealthMonitoring, (_, emit) => {
       emit(new LoadingHealthMonitoringState());
-      this.subscription?.unsubscribe();
-      this.subscription = userRepository.getHealthMonitoring(uid).subscribe({
-        next: (records) => this.add(new LoadedHealthMonitoring(buildMeasurementItems(EXAM_DEFINITIONS, records))),
-        error: (error: unknown) => this.reportError(error),
+      this.follow({
+        records: userRepository.getHealthMonitoring(uid),
+        definitions: () => EXAM_DEFINITIONS,
+        loaded: (items) => new LoadedHealthMonitoring(items),
       });
     });
     this.on(LoadedHealthMonitoring, (event, emit) => emit(new LoadedHealthMonitoringState(event.items)));

@@ -1,12 +1,10 @@
-import type { Subscription } from 'rxjs';
-
-import { Bloc } from '../../../bloc/bloc';
 import { I18nHelper } from '../../../i18n/i18n_helper';
 import type { UserMeasurement } from '../../../models/user_measurement';
 import { UserRepository } from '../../../repositories/user_repository';
 import { ServiceLocator } from '../../../service_locator';
 import { LoadedMeasuresments, LoadingMeasurements, type MeasurementsEvent } from './measurements_event';
-import { buildMeasurementItems, type ItemDefinition } from './measurement_items';
+import type { ItemDefinition } from './measurement_items';
+import { MeasurementItemsBloc } from './measurement_items_bloc';
 import { LoadedMeasurementsState, LoadingMeasurementsState, type MeasurementsState } from './measurements_state';
 
 const VALUES: readonly [string, (record: UserMeasurement) => number | undefined][] = [
@@ -30,9 +28,7 @@ export function measurementDefinitions(): ItemDefinition<UserMeasurement>[] {
 }
 
 /** Follows the member's tape measurements and turns them into the tab's items. */
-export class MeasurementsBloc extends Bloc<MeasurementsEvent, MeasurementsState> {
-  private subscription: Subscription | undefined;
-
+export class MeasurementsBloc extends MeasurementItemsBloc<MeasurementsEvent, MeasurementsState, UserMeasurement> {
   constructor({
     uid,
     userRepository = ServiceLocator.get(UserRepository),
@@ -41,14 +37,12 @@ export class MeasurementsBloc extends Bloc<MeasurementsEvent, MeasurementsState>
     userRepository?: UserRepository;
   }) {
     super(new LoadingMeasurementsState());
-    this.own(() => this.subscription?.unsubscribe());
     this.on(LoadingMeasurements, (_, emit) => {
       emit(new LoadingMeasurementsState());
-      this.subscription?.unsubscribe();
-      this.subscription = userRepository.getMeasurements(uid).subscribe({
-        next: (records) => this.add(new LoadedMeasuresments(buildMeasurementItems(measurementDefinitions(), records))),
-        // The page keeps its last state.
-        error: (error: unknown) => this.reportError(error),
+      this.follow({
+        records: userRepository.getMeasurements(uid),
+        definitions: measurementDefinitions,
+        loaded: (items) => new LoadedMeasuresments(items),
       });
     });
     this.on(LoadedMeasuresments, (event, emit) => emit(new LoadedMeasurementsState(event.items)));
