@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { BlocProvider } from '../src/bloc/bloc_provider';
 import { AppThemeProvider } from '../src/flavors/app_theme_provider';
@@ -10,6 +12,7 @@ import { AppStarted } from '../src/screens/authentication/authentication_event';
 import { DialogHost } from '../src/screens/helpers/dialog_host';
 import { RootNavigator } from '../src/screens/helpers/root_navigator';
 import { MainPage } from '../src/screens/main_page/main_page';
+import { NavigatorHelper } from '../src/screens/helpers/navigator_helper';
 import { registerLocalServices, type LocalLocatorOptions } from './locator';
 
 export interface SignedInAppOptions extends LocalLocatorOptions {
@@ -41,6 +44,16 @@ export async function renderSignedInApp(options: SignedInAppOptions = {}): Promi
   await platform.auth.signInWithCustomToken('token-u1');
   platform.database.seed('users/u1', options.fields ?? { name: 'Ana Souza' });
   await options.before?.(platform);
+  const bloc = startApp();
+  await screen.findByTestId('homePage');
+  return { platform, bloc };
+}
+
+/**
+ * Renders the whole app over the locator as it is filled (main page on the page stack, the dialog
+ * host) and starts it; answers its `AuthenticationBloc`, to close after the test.
+ */
+export function startApp(): AuthenticationBloc {
   const bloc = new AuthenticationBloc();
   render(
     <AppThemeProvider>
@@ -51,8 +64,32 @@ export async function renderSignedInApp(options: SignedInAppOptions = {}): Promi
     </AppThemeProvider>,
   );
   act(() => bloc.add(new AppStarted()));
-  await screen.findByTestId('homePage');
-  return { platform, bloc };
+  return bloc;
+}
+
+/**
+ * Pushes `page` over a plain home page, under `authenticationBloc`, and resolves once `pageTestID`
+ * shows; `result` is what the page answers when it closes.
+ */
+export async function pushPage<T>(
+  authenticationBloc: AuthenticationBloc,
+  page: React.JSX.Element,
+  pageTestID: string,
+): Promise<{ result: Promise<T | undefined> }> {
+  render(
+    <AppThemeProvider>
+      <BlocProvider value={authenticationBloc} type={AuthenticationBloc}>
+        <RootNavigator home={<Text>Início</Text>} />
+      </BlocProvider>
+    </AppThemeProvider>,
+  );
+  await screen.findByText('Início');
+  let result: Promise<T | undefined> | undefined;
+  act(() => {
+    result = NavigatorHelper.push<T>(page);
+  });
+  await screen.findByTestId(pageTestID);
+  return { result: result as Promise<T | undefined> };
 }
 
 /** Opens the drawer and taps the entry `key`; resolves once the page `pageTestID` shows. */

@@ -1,9 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import { loadTranslations } from '../../i18n/translations';
 import { Bioimpedance } from '../../models/bioimpedance';
 import { BioimpedanceCalculated } from '../../models/bioimpedance_calculated';
 import { BioimpedanceCalculatedMeasure } from '../../models/bioimpedance_calculated_measure';
@@ -11,12 +8,9 @@ import type { LocalPlatform } from '../../platform/local/local_platform';
 import { BackendError } from '../../platform/ports/backend_error';
 import { DateTime } from '../../utils/converters/date_time';
 import { DateTimeConverter } from '../../utils/converters/date_time_converter';
-import { registerLocalServices } from '../../../test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { AppStarted } from '../authentication/authentication_event';
-import { RootNavigator } from '../helpers/root_navigator';
 import { SnackBarHelper, snackBarStore } from '../helpers/snack_bar_helper';
-import { MainPage } from '../main_page/main_page';
+import { renderSignedInApp } from '../../../test/signed_in_app';
 
 const NOW = DateTime.local(2021, 3, 20, 10);
 const TESTS = [
@@ -61,21 +55,14 @@ function storeTest(testDateTime: DateTime, weight: number, fat: number): void {
 
 /** Signs member u1 in with `tests` stored and opens the evolution tab. */
 async function openEvolution(tests: readonly (readonly [DateTime, number, number])[] = TESTS): Promise<void> {
-  ({ platform } = await registerLocalServices({ now: NOW.toJSDate() }));
-  await loadTranslations('pt_BR');
-  platform.auth.addToken('token-u1', { uid: 'u1', displayName: null, email: null, photoURL: null });
-  await platform.auth.signInWithCustomToken('token-u1');
-  platform.database.seed('users/u1', { name: 'Ana', email: 'ana@example.com', weight: 78.5, height: 165 });
-  for (const [date, weight, fat] of tests) storeTest(date, weight, fat);
-  bloc = new AuthenticationBloc();
-  render(
-    <AppThemeProvider>
-      <BlocProvider value={bloc}>
-        <RootNavigator home={<MainPage onRestart={() => undefined} />} />
-      </BlocProvider>
-    </AppThemeProvider>,
-  );
-  act(() => bloc.add(new AppStarted()));
+  ({ platform, bloc } = await renderSignedInApp({
+    now: NOW.toJSDate(),
+    fields: { name: 'Ana', email: 'ana@example.com', weight: 78.5, height: 165 },
+    before: (seeded) => {
+      platform = seeded;
+      for (const [date, weight, fat] of tests) storeTest(date, weight, fat);
+    },
+  }));
   fireEvent.press(await screen.findByTestId('bottomBarItem0'));
   await screen.findByTestId('bioimpedancePage');
 }

@@ -1,16 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import type { JsonMap } from '../../models/json';
-import { loadTranslations } from '../../i18n/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
-import { registerLocalServices } from '../../../test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { AppStarted } from '../authentication/authentication_event';
-import { RootNavigator } from '../helpers/root_navigator';
-import { MainPage } from '../main_page/main_page';
+import { renderSignedInApp } from '../../../test/signed_in_app';
 
 const food = (id: string, extra: JsonMap = {}): JsonMap => ({
   id,
@@ -64,21 +58,10 @@ beforeAll(() => MaterialIcons.loadFont());
 afterEach(() => bloc.close());
 
 async function openFoodPlan(foodPlan: JsonMap | undefined, country?: string): Promise<void> {
-  ({ platform } = await registerLocalServices());
-  await loadTranslations('pt_BR');
-  if (country) await platform.keyValueStore.setItem('countryCode', country);
-  platform.auth.addToken('token-u1', { uid: 'u1', displayName: null, email: null, photoURL: null });
-  await platform.auth.signInWithCustomToken('token-u1');
-  platform.database.seed('users/u1', { name: 'Ana', foodPlan });
-  bloc = new AuthenticationBloc();
-  render(
-    <AppThemeProvider>
-      <BlocProvider value={bloc}>
-        <RootNavigator home={<MainPage onRestart={() => undefined} />} />
-      </BlocProvider>
-    </AppThemeProvider>,
-  );
-  act(() => bloc.add(new AppStarted()));
+  ({ platform, bloc } = await renderSignedInApp({
+    preferences: country ? { countryCode: country } : {},
+    fields: { name: 'Ana', foodPlan },
+  }));
   fireEvent.press(await screen.findByTestId('bottomBarItem1'));
   await screen.findByTestId('foodPlanPage');
 }

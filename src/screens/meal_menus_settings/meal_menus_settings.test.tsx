@@ -1,17 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../test/locator';
 import { GOALS, member, seedMenus, SPECIALITIES } from '../../../test/meal_menus_fixture';
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import { Speciality } from '../../models/speciality';
 import type { User } from '../../models/user';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { NavigatorHelper } from '../helpers/navigator_helper';
-import { RootNavigator } from '../helpers/root_navigator';
 import { MealMenusSettings } from './meal_menus_settings';
+import { pushPage } from '../../../test/signed_in_app';
 
 let authenticationBloc: AuthenticationBloc;
 let result: Promise<boolean | undefined>;
@@ -31,20 +28,11 @@ async function open(
   specialities: readonly Speciality[] = SPECIALITIES,
   mealTypeNames = ['Café da manhã', 'Almoço'],
 ): Promise<void> {
-  render(
-    <AppThemeProvider>
-      <BlocProvider value={authenticationBloc} type={AuthenticationBloc}>
-        <RootNavigator home={<Text>Início</Text>} />
-      </BlocProvider>
-    </AppThemeProvider>,
-  );
-  await screen.findByText('Início');
-  act(() => {
-    result = NavigatorHelper.push<boolean>(
-      <MealMenusSettings user={user} goals={GOALS} specialities={specialities} mealTypeNames={mealTypeNames} />,
-    );
-  });
-  await screen.findByTestId('mealMenusSettings');
+  ({ result } = await pushPage<boolean>(
+    authenticationBloc,
+    <MealMenusSettings user={user} goals={GOALS} specialities={specialities} mealTypeNames={mealTypeNames} />,
+    'mealMenusSettings',
+  ));
 }
 
 const value = (row: string) => screen.getByTestId(`${row}.value`);

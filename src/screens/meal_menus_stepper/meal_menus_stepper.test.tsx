@@ -1,20 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../test/locator';
 import { member, seedMenus } from '../../../test/meal_menus_fixture';
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import type { User } from '../../models/user';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { BackendError } from '../../platform/ports/backend_error';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { SelectNavigationBar } from '../authentication/authentication_event';
-import { NavigatorHelper } from '../helpers/navigator_helper';
-import { RootNavigator } from '../helpers/root_navigator';
 import { snackBarStore } from '../helpers/snack_bar_helper';
 import { MealMenusStepper } from './meal_menus_stepper';
+import { pushPage } from '../../../test/signed_in_app';
 
 const SAVED = { goal: 'lose', preferences: ['veg'], mealTypes: ['breakfast'], restrictions: ['meat'] };
 const RED = '#b00020';
@@ -38,18 +34,7 @@ afterEach(async () => {
 });
 
 async function open(user: User = member(SAVED)): Promise<void> {
-  render(
-    <AppThemeProvider>
-      <BlocProvider value={authenticationBloc} type={AuthenticationBloc}>
-        <RootNavigator home={<Text>Início</Text>} />
-      </BlocProvider>
-    </AppThemeProvider>,
-  );
-  await screen.findByText('Início');
-  act(() => {
-    result = NavigatorHelper.push<boolean>(<MealMenusStepper user={user} />);
-  });
-  await screen.findByTestId('mealMenusStepper');
+  ({ result } = await pushPage<boolean>(authenticationBloc, <MealMenusStepper user={user} />, 'mealMenusStepper'));
 }
 
 const loaded = () => screen.findByTestId('mealTypesStep');

@@ -1,18 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import type { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
-import { registerLocalServices } from '../../../test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { AppStarted } from '../authentication/authentication_event';
-import { RootNavigator } from '../helpers/root_navigator';
-import { MainPage } from '../main_page/main_page';
+import { renderSignedInApp } from '../../../test/signed_in_app';
 
 const MEMBER = { name: 'Ana Souza', email: 'ana@example.com', documentNumber: '12345678909' };
 
@@ -26,23 +20,11 @@ afterEach(() => bloc.close());
 async function openDrawer(
   options: { flavor?: FlavorSettings; fields?: Record<string, unknown>; remoteConfig?: Record<string, string> } = {},
 ): Promise<void> {
-  ({ platform } = await registerLocalServices({
-    flavorSettings: options.flavor ?? new DelvikFlavorSettings({}),
+  ({ platform, bloc } = await renderSignedInApp({
+    flavor: options.flavor ?? new DelvikFlavorSettings({}),
     remoteConfig: options.remoteConfig,
+    fields: options.fields ?? MEMBER,
   }));
-  await loadTranslations('pt_BR');
-  platform.auth.addToken('token-u1', { uid: 'u1', displayName: null, email: null, photoURL: null });
-  await platform.auth.signInWithCustomToken('token-u1');
-  platform.database.seed('users/u1', options.fields ?? MEMBER);
-  bloc = new AuthenticationBloc();
-  render(
-    <AppThemeProvider>
-      <BlocProvider value={bloc}>
-        <RootNavigator home={<MainPage onRestart={() => undefined} />} />
-      </BlocProvider>
-    </AppThemeProvider>,
-  );
-  act(() => bloc.add(new AppStarted()));
   fireEvent.press(await screen.findByTestId('openDrawerButton'));
   await screen.findByTestId('menuDrawer');
 }

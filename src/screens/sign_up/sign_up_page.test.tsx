@@ -1,20 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerLocalServices, type LocalLocatorOptions } from '../../../test/locator';
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import { loadTranslations } from '../../i18n/translations';
 import { User } from '../../models/user';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { BackendError } from '../../platform/ports/backend_error';
 import { DateTime } from '../../utils/converters/date_time';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { AppStarted } from '../authentication/authentication_event';
-import { RootNavigator } from '../helpers/root_navigator';
 import { snackBarStore } from '../helpers/snack_bar_helper';
 import { openSignUpPage, type SignUpRequest } from '../login/widgets/sign_up_hand_over';
-import { MainPage } from '../main_page/main_page';
+import { startApp } from '../../../test/signed_in_app';
 
 const KNOWN = new User({
   name: 'Bruna Costa',
@@ -55,15 +51,7 @@ async function openSignUp(
   });
   platform.functions.handle('usersOnCallAuthenticate', () => ({ token: 'new-token' }));
   platform.auth.addToken('new-token', { uid: 'new-uid', displayName: null, email: null, photoURL: null });
-  bloc = new AuthenticationBloc();
-  render(
-    <AppThemeProvider>
-      <BlocProvider value={bloc}>
-        <RootNavigator home={<MainPage onRestart={() => undefined} />} />
-      </BlocProvider>
-    </AppThemeProvider>,
-  );
-  act(() => bloc.add(new AppStarted()));
+  bloc = startApp();
   await screen.findByTestId('onboarding');
   act(() => openSignUpPage(request));
   await screen.findByTestId('signUpPage');
