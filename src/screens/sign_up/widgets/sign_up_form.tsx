@@ -21,7 +21,6 @@ import { LoggedIn } from '../../authentication/authentication_event';
 import { useI18n } from '../../base_state/use_i18n';
 import { documentNumberInput, documentNumberLabel } from '../../common/document_number_input';
 import { FormKey } from '../../common/form_fields/form_key';
-import { TextFormField } from '../../common/form_fields/text_form_field';
 import { GradientBackground } from '../../common/gradient_background';
 import { ModalLoading } from '../../common/modal_loading';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
@@ -29,6 +28,7 @@ import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import { SignUpBloc } from '../sign_up_bloc';
 import { SignUpButtonPressed } from '../sign_up_event';
 import { SignUpFailure, SignUpInvalid, SignUpProcessing, SignUpSuccess } from '../sign_up_state';
+import { SignUpField } from './sign_up_field';
 import { TermsText } from './terms_text';
 
 const I18N_PREFIX = 'signUpPage.form';
@@ -88,7 +88,6 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
   const confirmationField = useRef<TextInput>(null);
 
   const documentLabel = documentNumberLabel(translate, countryCode);
-  const required = (label: string) => `${label} *`;
 
   useBlocListener(bloc, (state) => {
     if (state instanceof SignUpInvalid) {
@@ -144,46 +143,44 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
         <Text style={[text.bodyText1, styles.title, { color: toCssColor(flavor.onSurface) }]}>
           {translate('.title')}
         </Text>
-        <TextFormField
+        <SignUpField
           formKey={formKey}
           testID="name"
-          label={required(nameLabel)}
+          label={nameLabel}
+          required
           initialValue={user?.name ?? ''}
-          validator={(value) => (value.trim() === '' ? formValidation('required', nameLabel) : null)}
           onSaved={(value) => (saved.current.name = value.trim())}
           nextField={emailField}
         />
-        <TextFormField
+        <SignUpField
           formKey={formKey}
           testID="email"
           inputRef={emailField}
-          label={required(emailLabel)}
+          label={emailLabel}
+          required
           initialValue={email ?? user?.email ?? ''}
           keyboardType="email-address"
           autoCapitalize="none"
           validator={(value) => {
-            const trimmed = value.trim();
-            if (trimmed === '') return formValidation('required', emailLabel);
-            if (!StringUtils.isValidEmail(trimmed)) return formValidation('invalid', emailLabel);
+            if (!StringUtils.isValidEmail(value.trim())) return formValidation('invalid', emailLabel);
             return alreadyRegistered.current.email ? formValidation('alreadyRegistered', emailLabel) : null;
           }}
           onSaved={(value) => (saved.current.email = value.trim())}
           nextField={birthDateField}
         />
-        <TextFormField
+        <SignUpField
           formKey={formKey}
           testID="documentNumber"
           inputRef={documentNumberField}
-          label={required(documentLabel)}
+          label={documentLabel}
+          required
           initialValue={documentNumber ?? user?.documentNumber ?? ''}
           transform={documentInput.transform}
           keyboardType={documentInput.keyboardType}
           autoCapitalize={documentInput.autoCapitalize}
           validator={(value) => {
-            const trimmed = value.trim();
-            if (trimmed === '') return formValidation('required', documentLabel);
             const valid = documentInput.curp
-              ? StringUtils.isValidCurp(trimmed)
+              ? StringUtils.isValidCurp(value.trim())
               : StringUtils.onlyNumbers(value).length >= 11;
             if (!valid) return formValidation('invalid', documentLabel);
             return alreadyRegistered.current.documentNumber ? formValidation('alreadyRegistered', documentLabel) : null;
@@ -191,11 +188,12 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
           onSaved={(value) => (saved.current.documentNumber = value)}
           nextField={phoneField}
         />
-        <TextFormField
+        <SignUpField
           formKey={formKey}
           testID="birthDate"
           inputRef={birthDateField}
-          label={required(birthDateLabel)}
+          label={birthDateLabel}
+          required
           initialValue={birthDate ? DateTimeConverter.toDDMMYYYY(birthDate) : ''}
           transform={(previous, typed) => DATE_MASK.apply(previous, typed)}
           keyboardType="numeric"
@@ -205,7 +203,7 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
           onSaved={(value) => (saved.current.birthDate = value)}
           nextField={documentNumberField}
         />
-        <TextFormField
+        <SignUpField
           formKey={formKey}
           testID="phone"
           inputRef={phoneField}
@@ -221,35 +219,32 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
           onSaved={(value) => (saved.current.phone = value)}
           nextField={passwordField}
         />
-        <TextFormField
+        <SignUpField
           formKey={formKey}
           testID="password"
           inputRef={passwordField}
-          label={required(passwordLabel)}
+          label={passwordLabel}
+          required
           secureTextEntry
           autoCapitalize="none"
           onChangeText={(value) => (password.current = value)}
-          validator={(value) => {
-            const length = value.trim().length;
-            if (length === 0) return formValidation('required', passwordLabel);
-            return length < MIN_PASSWORD_LENGTH
+          validator={(value) =>
+            value.trim().length < MIN_PASSWORD_LENGTH
               ? formValidation('minLength', passwordLabel, { length: String(MIN_PASSWORD_LENGTH) })
-              : null;
-          }}
+              : null
+          }
           onSaved={(value) => (saved.current.password = value)}
           nextField={confirmationField}
         />
-        <TextFormField
+        <SignUpField
           formKey={formKey}
           testID="passwordConfirmation"
           inputRef={confirmationField}
-          label={required(confirmationLabel)}
+          label={confirmationLabel}
+          required
           secureTextEntry
           autoCapitalize="none"
-          validator={(value) => {
-            if (value.trim() === '') return formValidation('required', confirmationLabel);
-            return value !== password.current ? formValidation('notEqual', passwordLabel) : null;
-          }}
+          validator={(value) => (value !== password.current ? formValidation('notEqual', passwordLabel) : null)}
         />
         <TermsText />
         <Button
