@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { createRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { useI18n } from '../../base_state/use_i18n';
+import type { FormKey } from '../../common/form_fields/form_key';
 import { TextFormField, type TextFormFieldProps } from '../../common/form_fields/text_form_field';
 
 export interface SignUpFieldProps extends Omit<TextFormFieldProps, 'label'> {
@@ -21,4 +23,23 @@ export function SignUpField({ label, required = false, validator, ...field }: Si
       }
     />
   );
+}
+
+type ChainedField = Pick<TextFormFieldProps, 'formKey' | 'testID' | 'inputRef' | 'nextField'>;
+
+/**
+ * The fields of `formKey` keyed by their keys, given in the order the keyboard's next action walks
+ * them (the last ends the chain): each key's form, key, input and next input.
+ */
+export function useFieldChain<K extends string>(formKey: FormKey, order: readonly K[]): (key: K) => ChainedField {
+  const [inputs] = useState(() => new Map(order.map((key) => [key, createRef<TextInput>()])));
+  return (key) => {
+    const next = order[order.indexOf(key) + 1] as K | undefined;
+    return {
+      formKey,
+      testID: key,
+      inputRef: inputs.get(key),
+      nextField: next === undefined ? undefined : inputs.get(next),
+    };
+  };
 }

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,12 +28,22 @@ import { SnackBarHelper } from '../../helpers/snack_bar_helper';
 import { SignUpBloc } from '../sign_up_bloc';
 import { SignUpButtonPressed } from '../sign_up_event';
 import { SignUpFailure, SignUpInvalid, SignUpProcessing, SignUpSuccess } from '../sign_up_state';
-import { SignUpField } from './sign_up_field';
+import { SignUpField, useFieldChain } from './sign_up_field';
 import { TermsText } from './terms_text';
 
 const I18N_PREFIX = 'signUpPage.form';
 const DATE_MASK = new DigitMask('00/00/0000');
 const MIN_PASSWORD_LENGTH = 6;
+// The order the keyboard's next action walks the fields in: the birth date before the document.
+const FIELD_ORDER = [
+  'name',
+  'email',
+  'birthDate',
+  'documentNumber',
+  'phone',
+  'password',
+  'passwordConfirmation',
+] as const;
 // The phone's digits, the two the mask puts in front included.
 const MIN_PHONE_DIGITS = 11;
 
@@ -80,12 +90,7 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
   });
   const password = useRef('');
   const alreadyRegistered = useRef({ email: false, documentNumber: false });
-  const emailField = useRef<TextInput>(null);
-  const birthDateField = useRef<TextInput>(null);
-  const documentNumberField = useRef<TextInput>(null);
-  const phoneField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
-  const confirmationField = useRef<TextInput>(null);
+  const field = useFieldChain(formKey, FIELD_ORDER);
 
   const documentLabel = documentNumberLabel(translate, countryCode);
 
@@ -144,18 +149,14 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
           {translate('.title')}
         </Text>
         <SignUpField
-          formKey={formKey}
-          testID="name"
+          {...field('name')}
           label={nameLabel}
           required
           initialValue={user?.name ?? ''}
           onSaved={(value) => (saved.current.name = value.trim())}
-          nextField={emailField}
         />
         <SignUpField
-          formKey={formKey}
-          testID="email"
-          inputRef={emailField}
+          {...field('email')}
           label={emailLabel}
           required
           initialValue={email ?? user?.email ?? ''}
@@ -166,12 +167,9 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
             return alreadyRegistered.current.email ? formValidation('alreadyRegistered', emailLabel) : null;
           }}
           onSaved={(value) => (saved.current.email = value.trim())}
-          nextField={birthDateField}
         />
         <SignUpField
-          formKey={formKey}
-          testID="documentNumber"
-          inputRef={documentNumberField}
+          {...field('documentNumber')}
           label={documentLabel}
           required
           initialValue={documentNumber ?? user?.documentNumber ?? ''}
@@ -186,12 +184,9 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
             return alreadyRegistered.current.documentNumber ? formValidation('alreadyRegistered', documentLabel) : null;
           }}
           onSaved={(value) => (saved.current.documentNumber = value)}
-          nextField={phoneField}
         />
         <SignUpField
-          formKey={formKey}
-          testID="birthDate"
-          inputRef={birthDateField}
+          {...field('birthDate')}
           label={birthDateLabel}
           required
           initialValue={birthDate ? DateTimeConverter.toDDMMYYYY(birthDate) : ''}
@@ -201,12 +196,9 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
             DateInputTypeValidator.validate(value, birthDateLabel) ?? FormValidators.calendarDate(birthDateLabel)(value)
           }
           onSaved={(value) => (saved.current.birthDate = value)}
-          nextField={documentNumberField}
         />
         <SignUpField
-          formKey={formKey}
-          testID="phone"
-          inputRef={phoneField}
+          {...field('phone')}
           label={phoneLabel}
           initialValue={user?.phone ?? ''}
           transform={(previous, typed) => phoneMask.apply(previous, typed)}
@@ -217,12 +209,9 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
               : formValidation('invalid', phoneLabel)
           }
           onSaved={(value) => (saved.current.phone = value)}
-          nextField={passwordField}
         />
         <SignUpField
-          formKey={formKey}
-          testID="password"
-          inputRef={passwordField}
+          {...field('password')}
           label={passwordLabel}
           required
           secureTextEntry
@@ -234,12 +223,9 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
               : null
           }
           onSaved={(value) => (saved.current.password = value)}
-          nextField={confirmationField}
         />
         <SignUpField
-          formKey={formKey}
-          testID="passwordConfirmation"
-          inputRef={confirmationField}
+          {...field('passwordConfirmation')}
           label={confirmationLabel}
           required
           secureTextEntry
