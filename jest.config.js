@@ -15,6 +15,13 @@ module.exports = {
   transform: {
     '\\.ya?ml$': '<rootDir>/jest/yaml_transform.js',
     ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      expoPreset.transform['\\.[jt]sx?$'][0],
+      {
+        ...expoPreset.transform['\\.[jt]sx?$'][1],
+        plugins: [require.resolve('./jest/dynamic_import_plugin.js')],
+      },
+    ],
   },
   moduleNameMapper: {
     // d3-shape / d3-path ship ESM-only .mjs as their default export; use their UMD builds in Jest.

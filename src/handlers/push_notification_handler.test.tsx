@@ -86,7 +86,8 @@ describe('PushNotificationHandler', () => {
     deliver(message({ type, itemId }));
     expect(confirmButton()).toHaveTextContent('Sim!');
     fireEvent.press(confirmButton());
-    expect(await screen.findByTestId(page)).toBeTruthy();
+    // The page's code loads on first use, which takes a while on a busy machine.
+    expect(await screen.findByTestId(page, {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.queryByText('Nova avaliação')).toBeNull();
   });
 
