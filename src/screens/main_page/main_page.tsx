@@ -15,16 +15,19 @@ import {
   type AuthenticationState,
   AuthenticationUnauthenticated,
 } from '../authentication/authentication_state';
+import { lazyPage } from '../common/lazy_page';
 import { ModalLoading } from '../common/modal_loading';
 import { ErrorBoundary } from '../error/error_boundary';
 import { BottomSheetHelper } from '../helpers/bottom_sheet_helper';
 import { DialogHelper } from '../helpers/dialog_helper';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { MessageBarScope } from '../helpers/message_bar_scope';
-import { HomePage } from '../home/home_page';
 import { LoginPage } from '../login/login_page';
 import { NewOnboardingPage } from '../new_onboarding/new_onboarding_page';
 import { UpdateRequiredPage } from '../update_required/update_required_page';
+
+// The member's shell and all it opens load on sign-in; the signed-out screens come with the first bundle.
+const HomePage = lazyPage(() => import('../home/home_page').then((m) => m.HomePage));
 
 export interface MainPageProps {
   /** What the restart view's button runs: reload the translations and build the app anew. */
