@@ -18,7 +18,7 @@ function kindOf(request) {
  * visible and the network has been quiet for a while (its fonts and pictures included), in bytes by
  * kind; the JavaScript among them also as gzip, as a server would send it.
  */
-export async function measure({ baseUrl, distDir, newPage }) {
+async function fetches({ baseUrl, distDir, newPage, selector }) {
   const { page, context } = await newPage();
   const fetched = [];
   let last = Date.now();
@@ -32,7 +32,7 @@ export async function measure({ baseUrl, distDir, newPage }) {
   });
   try {
     await page.goto(baseUrl);
-    await page.locator(firstScreenSelector()).first().waitFor({ state: 'visible', timeout: 30000 });
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
     while (Date.now() - last < QUIET_MS) await page.waitForTimeout(100);
   } finally {
     await context.close();
@@ -56,4 +56,12 @@ export async function measure({ baseUrl, distDir, newPage }) {
     byKind,
     urls: fetched.map((f) => new URL(f.url).pathname),
   };
+}
+
+/** With a baseline, its first screen's JavaScript too, and ours against it. */
+export async function measure({ baseUrl, distDir, newPage, baseline }) {
+  const ours = await fetches({ baseUrl, distDir, newPage, selector: firstScreenSelector() });
+  if (!baseline) return ours;
+  const theirs = await fetches({ ...baseline, newPage });
+  return { ...ours, baseline: theirs, jsGzipRatio: ours.jsGzipBytes / theirs.jsGzipBytes };
 }

@@ -11,6 +11,30 @@ export function localeNameOf(locale: Pick<Locale, 'languageTag' | 'languageCode'
   return locale.regionCode === null ? locale.languageCode : `${locale.languageCode}_${locale.regionCode}`;
 }
 
+/** A browser's language tag read the way the device's locale list reads it: language and region. */
+export function localeOfTag(languageTag: string): Pick<Locale, 'languageTag' | 'languageCode' | 'regionCode'> {
+  let parsed: { language?: string; region?: string } = {};
+  try {
+    parsed = new Intl.Locale(languageTag);
+  } catch {
+    // A tag the browser cannot parse keeps its own spelling.
+  }
+  return {
+    languageTag,
+    languageCode: parsed.language || languageTag.split('-')[0] || 'en',
+    regionCode: parsed.region || null,
+  };
+}
+
+/**
+ * The first of the device's locales. In a browser only its tag is read: the whole list also works out
+ * number separators, which sets up the browser's number formatting (tens of milliseconds) at start-up.
+ */
+function firstLocale(): Pick<Locale, 'languageTag' | 'languageCode' | 'regionCode'> {
+  const tag = Platform.OS === 'web' && typeof navigator !== 'undefined' ? navigator.language : undefined;
+  return tag ? localeOfTag(tag) : getLocales()[0];
+}
+
 function devicePlatform(): DevicePlatform {
   return Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'android';
 }
@@ -19,7 +43,7 @@ export class ExpoDeviceInfo implements DeviceInfo {
   readonly platform: DevicePlatform = devicePlatform();
 
   localeName(): string {
-    return localeNameOf(getLocales()[0]);
+    return localeNameOf(firstLocale());
   }
 
   /** The native version where there is one; the web build has only the app config's. */

@@ -15,7 +15,7 @@ const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e', 'code12
 
 /** One scan: resolves with the text read, "-1" when cancelled, "" when nothing came back. */
 export async function scanBarcode(): Promise<string> {
-  prepareBarcodeReader();
+  await prepareBarcodeReader();
   const result = await NavigatorHelper.push<string>(<BarcodeScanPage />, {
     name: 'BarcodeScanPage',
     fullscreenDialog: true,

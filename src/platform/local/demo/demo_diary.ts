@@ -9,11 +9,17 @@ import { atDaysAgo, earliest } from './demo_dates';
 import { avatarPhoto, mealPhoto, type Rgb } from './demo_images';
 import { ratingSummary, thumbnailsOf } from './demo_ratings';
 
-export const RATERS: readonly Rater[] = [
-  new Rater({ id: 'rater-ana', name: 'Ana Lima', photo: avatarPhoto(0x4caf50, 0xf1f8e9) }),
-  // Without a photo: the diary and the meal page show the account icon.
-  new Rater({ id: 'rater-paulo', name: 'Paulo Mendes' }),
-];
+let raterList: readonly Rater[] | undefined;
+
+/** The nutritionists who rate; made with the documents, since drawing a photo takes a while at start-up. */
+export function raters(): readonly Rater[] {
+  raterList ??= [
+    new Rater({ id: 'rater-ana', name: 'Ana Lima', photo: avatarPhoto(0x4caf50, 0xf1f8e9) }),
+    // Without a photo: the diary and the meal page show the account icon.
+    new Rater({ id: 'rater-paulo', name: 'Paulo Mendes' }),
+  ];
+  return raterList;
+}
 
 interface Dish {
   readonly description: string;
@@ -94,9 +100,9 @@ function ratingsOf(postId: string, index: number, doneAt: DateTime, now: DateTim
       id,
       comment: COMMENTS[grade],
       createdAt,
-      createdBy: RATERS[(index + n) % RATERS.length].id,
+      createdBy: raters()[(index + n) % raters().length].id,
       rating: grade,
-      rater: RATERS[(index + n) % RATERS.length],
+      rater: raters()[(index + n) % raters().length],
       feedback: liked
         ? new Feedback({ id: `feedback-${id}`, positive: true, createdAt: earliest(createdAt.add(HOUR), now) })
         : undefined,

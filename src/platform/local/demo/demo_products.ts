@@ -2,7 +2,7 @@ import { Rating } from '../../../models/rating';
 import { RatingItem } from '../../../models/rating_item';
 import type { DateTime } from '../../../utils/converters/date_time';
 import { atDaysAgo } from './demo_dates';
-import { RATERS } from './demo_diary';
+import { raters } from './demo_diary';
 import { productPhoto, type Rgb } from './demo_images';
 import { ratingSummary, thumbnailsOf } from './demo_ratings';
 
@@ -161,9 +161,9 @@ function product(values: ProductValues, index: number, now: DateTime): RatingIte
         id: `${id}-rating-${n + 1}`,
         comment: values.comment,
         createdAt: ratedAt.add(n * 3_600_000),
-        createdBy: RATERS[n % RATERS.length].id,
+        createdBy: raters()[n % raters().length].id,
         rating: grade,
-        rater: RATERS[n % RATERS.length],
+        rater: raters()[n % raters().length],
       }),
   );
   return new RatingItem({

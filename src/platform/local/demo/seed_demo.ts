@@ -3,7 +3,7 @@ import { StringUtils } from '../../../utils/string_utils';
 import { DEMO_HISTORY_MEMBER_UID, DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID, type DemoFlavor } from './demo_accounts';
 import type { CallableHandler } from '../local_callable_functions';
 import { DemoBackend, type DemoPlatform } from './demo_backend';
-import { diaryPosts, diarySummary, RATERS } from './demo_diary';
+import { diaryPosts, diarySummary, raters } from './demo_diary';
 import { twinPosts } from './demo_diary_twins';
 import { keepPostPhotos } from './demo_post_thumbnails';
 import { bioimpedanceSummary, bioimpedances, exams, longHistory, measurements } from './demo_evolution';
@@ -52,7 +52,7 @@ function seedMainMember(backend: DemoBackend): void {
 
   const posts = diaryPosts(uid, now);
   for (const post of posts) database.seed(`rating_items/${post.id}`, fields(post));
-  for (const post of twinPosts(posts, 9, RATERS[0])) database.seed(`rating_items/${post.id}`, fields(post));
+  for (const post of twinPosts(posts, 9, raters()[0])) database.seed(`rating_items/${post.id}`, fields(post));
   for (const product of products(now)) database.seed(`rating_items/${product.id}`, fields(product));
   const scanned = scannedBarcodes();
   backend.scanned.set(uid, scanned);
