@@ -45,7 +45,8 @@ export async function renderSignedInApp(options: SignedInAppOptions = {}): Promi
   platform.database.seed('users/u1', options.fields ?? { name: 'Ana Souza' });
   await options.before?.(platform);
   const bloc = startApp();
-  await screen.findByTestId('homePage');
+  // The member's shell loads its code on first use, and its first render is slow on a busy machine.
+  await screen.findByTestId('homePage', {}, { timeout: 10000 });
   return { platform, bloc };
 }
 

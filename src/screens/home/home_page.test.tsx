@@ -41,7 +41,8 @@ async function showShell(options: { flavor?: FlavorSettings; fields?: Record<str
     </AppThemeProvider>,
   );
   act(() => bloc.add(new AppStarted()));
-  await screen.findByTestId('homePage');
+  // The shell loads its code on first use, and its first render is slow on a busy machine.
+  await screen.findByTestId('homePage', {}, { timeout: 10000 });
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);

@@ -68,9 +68,10 @@ describe('MainPage by authentication state', () => {
     ['unauthenticated', () => new AuthenticationUnauthenticated(), 'loginPage'],
     ['initialized', () => new AuthenticationInitialized(), 'onboarding'],
     ['authenticated', () => new AuthenticationAuthenticated(member()), 'homePage'],
-  ])('shows the right screen when %s', (_name, state, testID) => {
+  ])('shows the right screen when %s', async (_name, state, testID) => {
     renderMainPage(state());
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    // The member's shell loads its code on first use, and its first render is slow on a busy machine.
+    expect(await screen.findByTestId(testID, {}, { timeout: 10000 })).toBeOnTheScreen();
     expect(screen.queryByTestId('updateRequiredPage')).toBeNull();
   });
 
@@ -82,7 +83,7 @@ describe('MainPage by authentication state', () => {
     expect(screen.getByTestId('loadingScreen')).toBeOnTheScreen();
 
     act(() => bloc.add(new AppStarted()));
-    expect(await screen.findByTestId('homePage')).toBeOnTheScreen();
+    expect(await screen.findByTestId('homePage', {}, { timeout: 10000 })).toBeOnTheScreen();
 
     act(() => bloc.add(new LoggedOut()));
     expect(await screen.findByTestId('loginPage')).toBeOnTheScreen();

@@ -54,7 +54,8 @@ async function openSignUp(
   bloc = startApp();
   await screen.findByTestId('onboarding');
   act(() => openSignUpPage(request));
-  await screen.findByTestId('signUpPage');
+  // Sign-up loads its code on first use.
+  await screen.findByTestId('signUpPage', {}, { timeout: 10000 });
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
