@@ -1,18 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
 import type { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
-import { registerLocalServices } from '../../../test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { AppStarted, LoggedIn, SelectNavigationBar } from '../authentication/authentication_event';
+import { LoggedIn, SelectNavigationBar } from '../authentication/authentication_event';
 import { AuthenticationAuthenticated } from '../authentication/authentication_state';
-import { MainPage } from '../main_page/main_page';
+import { renderSignedInApp } from '../../../test/signed_in_app';
 
 const FOOD_PLAN = { notes: 'Beber água' };
 
@@ -24,25 +20,11 @@ afterEach(() => bloc.close());
 
 /** Signs member u1 in with `fields` in their document and shows the main page until the shell is up. */
 async function showShell(options: { flavor?: FlavorSettings; fields?: Record<string, unknown> } = {}): Promise<void> {
-  ({ platform } = await registerLocalServices({
-    flavorSettings: options.flavor ?? new DelvikFlavorSettings({}),
+  ({ platform, bloc } = await renderSignedInApp({
+    flavor: options.flavor ?? new DelvikFlavorSettings({}),
     chatStarted: true,
+    fields: { name: 'Ana', ...options.fields },
   }));
-  await loadTranslations('pt_BR');
-  platform.auth.addToken('token-u1', { uid: 'u1', displayName: null, email: null, photoURL: null });
-  await platform.auth.signInWithCustomToken('token-u1');
-  platform.database.seed('users/u1', { name: 'Ana', ...options.fields });
-  bloc = new AuthenticationBloc();
-  render(
-    <AppThemeProvider>
-      <BlocProvider value={bloc}>
-        <MainPage onRestart={() => undefined} />
-      </BlocProvider>
-    </AppThemeProvider>,
-  );
-  act(() => bloc.add(new AppStarted()));
-  // The shell loads its code on first use, and its first render is slow on a busy machine.
-  await screen.findByTestId('homePage', {}, { timeout: 10000 });
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
