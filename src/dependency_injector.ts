@@ -10,7 +10,8 @@ import {
   NetInfoConnectivity,
   YoutubeEmbedPlayer,
 } from './platform/device';
-import { installDemoControls, seedDemo } from './platform/local/demo';
+import { installDemoControls } from './platform/local/demo/demo_controls';
+import { seedDemo } from './platform/local/demo/seed_demo';
 import { createLocalPlatform } from './platform/local/local_platform';
 import { LocalDatabase } from './local_database/local_database';
 import { LocalMealRepository } from './local_database/local_meal_repository';

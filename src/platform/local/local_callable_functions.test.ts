@@ -35,6 +35,33 @@ describe('LocalCallableFunctions', () => {
     expect(error).toMatchObject({ plugin: 'firebase_functions', code: 'not-found' });
   });
 
+  describe('with handlers that come on the first call', () => {
+    const lazily = () => {
+      const load = jest
+        .fn<Promise<Record<string, () => unknown>>, []>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValue({ late: () => 'late', kept: () => 'loaded' });
+      const functions = new LocalCallableFunctions().handleOnFirstCall(load).handle('kept', () => 'own');
+      return { functions, load };
+    };
+
+    it('loads them once, tries a failed load again and keeps a handler registered meanwhile', async () => {
+      const { functions, load } = lazily();
+      await expect(functions.call('late', {}, options)).rejects.toThrow('chunk failed');
+      expect(await functions.call('late', {}, options)).toBe('late');
+      expect(await functions.call('kept', {}, options)).toBe('own');
+      expect(await functions.call('late', {}, options)).toBe('late');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('still rejects a name they do not have with code "not-found"', async () => {
+      const { functions } = lazily();
+      await functions.call('late', {}, options).catch(() => undefined);
+      const error = await rejection(functions.call('missing', {}, options));
+      expect(error).toMatchObject({ plugin: 'firebase_functions', code: 'not-found' });
+    });
+  });
+
   it('passes a callable error of the handler on with its code, message and details', async () => {
     const functions = new LocalCallableFunctions().handle('f', () => {
       throw new BackendError('firebase_functions', 'already-exists', 'taken', { field: 'email' });

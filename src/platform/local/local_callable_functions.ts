@@ -43,6 +43,8 @@ export class LocalCallableFunctions implements CallableFunctions {
   private readonly network: LocalNetwork;
   private readonly auth: AuthPlatform | undefined;
   private readonly handlers = new Map<string, CallableHandler>();
+  private loadHandlers: (() => Promise<Readonly<Record<string, CallableHandler>>>) | undefined;
+  private loading: Promise<void> | undefined;
   private readonly recorded: RecordedCall[] = [];
 
   constructor(options: LocalCallableFunctionsOptions = {}) {
@@ -53,6 +55,15 @@ export class LocalCallableFunctions implements CallableFunctions {
 
   handle(name: string, handler: CallableHandler): this {
     this.handlers.set(name, handler);
+    return this;
+  }
+
+  /**
+   * Handlers whose code comes when first needed: `load` runs on the first call of a name not
+   * registered, and a failed load is tried again by the next such call.
+   */
+  handleOnFirstCall(load: () => Promise<Readonly<Record<string, CallableHandler>>>): this {
+    this.loadHandlers = load;
     return this;
   }
 
@@ -75,11 +86,30 @@ export class LocalCallableFunctions implements CallableFunctions {
     this.network.check('functions.call');
     this.faults.check('functions.call');
     this.faults.check(`functions.call:${name}`);
+    if (!this.handlers.has(name)) await this.loadMore();
     const handler = this.handlers.get(name);
     if (handler === undefined) throw new BackendError('firebase_functions', 'not-found', 'NOT_FOUND');
     const context: CallContext = { auth: (await this.auth?.currentAccount()) ?? null, region: options.region };
     const answer = await withTimeout(runHandler(handler, request, context), options.timeoutMs);
     return overTheWire(answer);
+  }
+
+  private async loadMore(): Promise<void> {
+    const load = this.loadHandlers;
+    if (load === undefined) return;
+    this.loading ??= load().then(
+      (handlers) => {
+        this.loadHandlers = undefined;
+        // A handler registered meanwhile stays: it was set on purpose.
+        for (const [name, handler] of Object.entries(handlers))
+          if (!this.handlers.has(name)) this.handle(name, handler);
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    await this.loading;
   }
 }
 

@@ -108,9 +108,19 @@ describe('LocalDocumentDatabase', () => {
     expect((await db.getDocument('c/c')).data()).toEqual({ n: 5 });
   });
 
-  describe('filled on first use', () => {
+  // The demo's fill comes with its own code, a task later: reads and writes wait for it.
+  describe.each<[string, (db: LocalDocumentDatabase) => void | Promise<void>]>([
+    ['at once', (db) => db.seed('users/u1', { name: 'Ana' })],
+    [
+      'when its code has come',
+      async (db) => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        db.seed('users/u1', { name: 'Ana' });
+      },
+    ],
+  ])('filled on first use, %s', (_, seedAna) => {
     const fillWith = (db: LocalDocumentDatabase) => {
-      const fill = jest.fn(() => db.seed('users/u1', { name: 'Ana' }));
+      const fill = jest.fn(() => seedAna(db));
       db.fillOnFirstUse(fill);
       return fill;
     };
@@ -129,12 +139,27 @@ describe('LocalDocumentDatabase', () => {
       expect(fill).toHaveBeenCalledTimes(1);
     });
 
-    it('fills before a write, so the write is not overwritten by the seed', async () => {
+    it.each<[string, (db: LocalDocumentDatabase) => Promise<unknown>]>([
+      ['an update', (db) => db.update('users/u1', { name: 'Bia' })],
+      ['a set', (db) => db.set('users/u1', { name: 'Bia' })],
+    ])('fills before %s, so the write is not overwritten by the seed', async (_, write) => {
       const db = new LocalDocumentDatabase();
       fillWith(db);
-      await db.update('users/u1', { name: 'Bia' });
+      await write(db);
       expect(db.dump()).toEqual({ 'users/u1': { name: 'Bia' } });
     });
+  });
+
+  it('fails the reads of a fill whose code did not come, and tries it again on the next one', async () => {
+    const db = new LocalDocumentDatabase();
+    const fill = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => db.seed('users/u1', { name: 'Ana' }));
+    db.fillOnFirstUse(fill);
+    await expect(db.getDocument('users/u1')).rejects.toThrow('chunk failed');
+    expect((await db.getDocument('users/u1')).data()).toEqual({ name: 'Ana' });
+    expect(fill).toHaveBeenCalledTimes(2);
   });
 
   describe('with faults', () => {

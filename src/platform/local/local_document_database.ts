@@ -132,7 +132,9 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   private readonly written = new Set<string>();
   private flushScheduled = false;
   /** Documents written the first time the database is used; see `fillOnFirstUse`. */
-  private pendingFill: (() => void) | undefined;
+  private pendingFill: (() => void | Promise<void>) | undefined;
+  /** A fill whose code is still loading: every read and write waits for it. */
+  private filling: Promise<void> | undefined;
 
   constructor(options: LocalDocumentDatabaseOptions = {}) {
     this.faults = options.faults ?? new Faults();
@@ -150,6 +152,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
     this.faults.check('database.getDocument');
+    if (this.unfilled) await this.ready();
     return this.snapshot(documentLocation(path));
   }
 
@@ -167,6 +170,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   async getQuery(query: Query): Promise<QuerySnapshot> {
     this.faults.check('database.getQuery');
     const checked = checkQuery(query, collectionPath(query.collection));
+    if (this.unfilled) await this.ready();
     return this.querySnapshot(checked.collection, this.evaluate(checked));
   }
 
@@ -185,7 +189,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     this.faults.check('database.add');
     const parent = collectionPath(collection);
     const copy = copyDataForWrite(data);
-    this.filled();
+    if (this.unfilled) await this.ready();
     let id = this.ids.next();
     const taken = (candidate: string) =>
       this.collections.get(parent)?.has(candidate) === true || this.cache?.get(parent)?.has(candidate) === true;
@@ -196,21 +200,27 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   async set(path: string, data: DocumentData): Promise<void> {
     this.faults.check('database.set');
-    await this.write([{ kind: 'set', location: documentLocation(path), data: copyDataForWrite(data) }]);
+    const copy = copyDataForWrite(data);
+    if (this.unfilled) await this.ready();
+    await this.write([{ kind: 'set', location: documentLocation(path), data: copy }]);
   }
 
   async update(path: string, fields: DocumentData): Promise<void> {
     this.faults.check('database.update');
-    await this.write([{ kind: 'update', location: documentLocation(path), fields: this.checkUpdateFields(fields) }]);
+    const checked = this.checkUpdateFields(fields);
+    if (this.unfilled) await this.ready();
+    await this.write([{ kind: 'update', location: documentLocation(path), fields: checked }]);
   }
 
   async delete(path: string): Promise<void> {
     this.faults.check('database.delete');
+    if (this.unfilled) await this.ready();
     await this.write([{ kind: 'delete', location: documentLocation(path) }]);
   }
 
   async runTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
     this.faults.check('database.runTransaction');
+    if (this.unfilled) await this.ready();
     for (let attempt = 1; ; attempt++) {
       if (this.network.offline) throw offlineTransaction();
       this.sendPending();
@@ -229,10 +239,22 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   /**
    * The demo: `fill` writes its documents the first time anything reads or writes, so a start that
-   * never touches the data does not pay for making it.
+   * never touches the data does not pay for making it. A fill that returns a promise (its code comes
+   * on first use) holds every read and write until it settles; one that fails is tried again by the
+   * next use.
    */
-  fillOnFirstUse(fill: () => void): void {
+  fillOnFirstUse(fill: () => void | Promise<void>): void {
     this.pendingFill = fill;
+  }
+
+  private get unfilled(): boolean {
+    return this.pendingFill !== undefined || this.filling !== undefined;
+  }
+
+  /** Settles once the documents of `fillOnFirstUse` are written; rejects with a failed fill's error. */
+  async ready(): Promise<void> {
+    this.filled();
+    if (this.filling !== undefined) await this.filling;
   }
 
   /** Tests and the demo: writes a whole document at once, without faults. */
@@ -273,7 +295,19 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     const fill = this.pendingFill;
     if (fill === undefined) return;
     this.pendingFill = undefined;
-    fill();
+    const done = fill();
+    if (done === undefined) return;
+    const filling = done.then(
+      () => {
+        this.filling = undefined;
+      },
+      (error: unknown) => {
+        this.filling = undefined;
+        this.pendingFill = fill;
+        throw error;
+      },
+    );
+    this.filling = filling;
   }
 
   private stored(location: DocumentLocation): DocumentData | undefined {
@@ -388,9 +422,14 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
           last = { result };
           subscriber.next(live.present(setting, result));
         };
-        this.watchers.set(watcher, live.scopeOf(setting));
-        unwatch = () => this.watchers.delete(watcher);
-        watcher();
+        const start = () => {
+          if (!active) return;
+          this.watchers.set(watcher, live.scopeOf(setting));
+          unwatch = () => this.watchers.delete(watcher);
+          watcher();
+        };
+        if (!this.unfilled) start();
+        else this.ready().then(start, (error: unknown) => subscriber.error(error));
       });
       return () => {
         active = false;

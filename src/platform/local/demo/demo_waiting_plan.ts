@@ -1,26 +1,10 @@
 import { FoodPlan } from '../../../models/food_plan';
 import { Summary } from '../../../models/summary';
-import type { DemoAccount } from './demo_accounts';
 import type { DemoBackend } from './demo_backend';
 import { atDaysAgo } from './demo_dates';
 import { newMemberDocument } from './demo_member';
 import { withoutKey } from './demo_wire';
-
-/** A gym member whose nutritionist has opened a plan but not written its meals yet. */
-export const WAITING_PLAN_ACCOUNT: DemoAccount = {
-  uid: 'demo-waiting-plan-member',
-  name: 'Renata Moura',
-  email: 'plano@delvik.app',
-  documentNumber: '75315986470',
-  phone: '+5511934567890',
-  password: 'demo123',
-  authorised: true,
-};
-
-/** The member's sign-in; only the partner gym writes food plans. */
-export function addWaitingPlanAccount(backend: DemoBackend): void {
-  if (backend.flavor === 'delvik') backend.addAccount(WAITING_PLAN_ACCOUNT);
-}
+import { WAITING_PLAN_ACCOUNT } from './demo_waiting_plan_account';
 
 /** The member's document, with the plan opened a day ago. */
 export function seedWaitingPlanMember(backend: DemoBackend): void {

@@ -21,10 +21,12 @@ import { DEMO_MEMBER_UID, seedDemo, type DemoFlavor } from '.';
 const NOW = new Date(2025, 2, 11, 15, 0);
 const FLAVORS: DemoFlavor[] = ['delvik', 'tarvo'];
 
-function seeded(flavor: DemoFlavor, now: Date = NOW) {
+/** Every document of the demo, once its code has come and written them. */
+async function dumped(flavor: DemoFlavor, now: Date = NOW) {
   const platform = createLocalPlatform({ now });
   seedDemo(platform, flavor);
-  return platform;
+  await platform.database.ready();
+  return platform.database.dump();
 }
 
 interface Reader {
@@ -74,7 +76,10 @@ function instants(value: unknown): unknown {
 }
 
 describe.each(FLAVORS)('the %s demo', (flavor) => {
-  const documents = Object.entries(seeded(flavor).database.dump());
+  let documents: [string, JsonMap][] = [];
+  beforeAll(async () => {
+    documents = Object.entries(await dumped(flavor));
+  });
 
   it('fills only collections the app reads', () => {
     const unread = documents.map(([path]) => path).filter((path) => !READERS.some((r) => r.pattern.test(path)));
@@ -127,15 +132,15 @@ describe.each(FLAVORS)('the %s demo', (flavor) => {
     expect(posts.filter((post) => post.rated).every((post) => (post.ratings?.length ?? 0) > 0)).toBe(true);
   });
 
-  it('leaves no post in the future early in the morning', () => {
+  it('leaves no post in the future early in the morning', async () => {
     const early = new Date(2025, 2, 11, 6, 0);
-    const posts = Object.values(seeded(flavor, early).database.dump()).filter((data) => data.type === 'meal');
+    const posts = Object.values(await dumped(flavor, early)).filter((data) => data.type === 'meal');
     const times = posts.map((data) => RatingItem.fromJson(data).doneAt?.millisecondsSinceEpoch ?? 0);
     expect(Math.max(...times)).toBeLessThanOrEqual(early.getTime());
   });
 
-  it('seeds the same data for the same clock', () => {
-    expect(seeded(flavor).database.dump()).toEqual(seeded(flavor).database.dump());
+  it('seeds the same data for the same clock', async () => {
+    expect(await dumped(flavor)).toEqual(await dumped(flavor));
   });
 });
 
@@ -143,8 +148,8 @@ describe('the member document', () => {
   it.each<[DemoFlavor, boolean]>([
     ['delvik', true],
     ['tarvo', false],
-  ])('of the %s demo holds menu settings, and a food plan only for the gym (%s)', (flavor, hasFoodPlan) => {
-    const data = seeded(flavor).database.dump()[`users/${DEMO_MEMBER_UID}`];
+  ])('of the %s demo holds menu settings, and a food plan only for the gym (%s)', async (flavor, hasFoodPlan) => {
+    const data = (await dumped(flavor))[`users/${DEMO_MEMBER_UID}`];
     const member = User.fromJson({ ...data, uid: DEMO_MEMBER_UID });
     expect(member.foodPlan !== undefined).toBe(hasFoodPlan);
     expect(member.goal).toBeDefined();
@@ -180,15 +185,15 @@ describe('the remote configuration', () => {
 });
 
 describe('the member waiting for a food plan', () => {
-  const document = (flavor: DemoFlavor) => seeded(flavor).database.dump()['users/demo-waiting-plan-member'];
+  const document = async (flavor: DemoFlavor) => (await dumped(flavor))['users/demo-waiting-plan-member'];
 
-  it('of the gym holds a plan without meals', () => {
-    const member = User.fromJson({ ...document('delvik'), uid: 'demo-waiting-plan-member' });
+  it('of the gym holds a plan without meals', async () => {
+    const member = User.fromJson({ ...(await document('delvik')), uid: 'demo-waiting-plan-member' });
     expect(member.foodPlan?.goal).toBeDefined();
     expect(member.foodPlan?.meals).toBeUndefined();
   });
 
-  it('is not in the service of its own', () => {
-    expect(document('tarvo')).toBeUndefined();
+  it('is not in the service of its own', async () => {
+    expect(await document('tarvo')).toBeUndefined();
   });
 });
