@@ -113,8 +113,13 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('pdfViewerPage').waitFor({ state: 'visible' });
   const response = await pdf;
   if (response.status() !== 200) throw new Error(`the recipe document answered ${response.status()}`);
-  // Headless Chromium has no PDF viewer: the frame takes the document but never shows it, nor ends its load.
-  await page.waitForTimeout(300);
+  // The browser's own PDF viewer shows it, which Chromium allows only in a frame without a sandbox.
+  if ((await page.getByTestId('pdfView').getAttribute('sandbox')) !== null) {
+    throw new Error('the recipe document is framed in a sandbox');
+  }
+  await page.getByTestId('pdfViewerPage').getByTestId('modalLoading').waitFor({ state: 'detached' });
+  // The viewer draws the page a moment after its frame has loaded.
+  await page.waitForTimeout(2500);
   await shot('recipe_document');
   await page.getByTestId('pdfViewerPage').getByTestId('backButton').click();
   await page.getByTestId('pdfViewerPage').waitFor({ state: 'detached' });

@@ -9,6 +9,8 @@ export function isAllowedUrl(raw) {
     return false;
   }
   if (url.protocol === 'data:' || url.protocol === 'blob:') return true;
+  // The browser's own pages and built-in viewers (its PDF viewer) come from inside the browser.
+  if (url.protocol === 'chrome:' || url.protocol === 'chrome-extension:') return true;
   if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return false;
   return LOOPBACK_HOSTS.has(url.hostname);
 }

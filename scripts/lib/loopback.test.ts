@@ -11,6 +11,8 @@ const cases: [string, boolean][] = [
   ['ws://127.0.0.1:8081/hot', true],
   ['data:image/png;base64,AAAA', true],
   ['blob:http://127.0.0.1:8081/5f3a', true],
+  ['chrome-extension://mhjfbmdgcfjbbpaeojofohoefgiehjai/main.js', true],
+  ['chrome://resources/css/text_defaults_md.css', true],
   ['https://fonts.googleapis.com/css', false],
   ['http://127.0.0.1.example.com/', false],
   ['http://localhost@example.com/', false],

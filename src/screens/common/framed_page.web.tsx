@@ -5,12 +5,17 @@ interface Props {
   readonly src: string;
   readonly title: string;
   readonly allow?: string;
+  /**
+   * The build's own document (the demo's recipes), framed without a sandbox: Chromium refuses its
+   * PDF viewer in any sandboxed frame, and the build's own files are as trusted as its code.
+   */
+  readonly ownDocument?: boolean;
   /** Called when the frame's load has ended, loaded or failed (a frame reports no progress). */
   readonly ended: () => void;
 }
 
 /** The browser's viewer of a page from outside: a sandboxed frame that sends no referrer. */
-export function PageFrame({ testID, src, title, allow, ended }: Props): React.JSX.Element {
+export function PageFrame({ testID, src, title, allow, ownDocument = false, ended }: Props): React.JSX.Element {
   return (
     <iframe
       data-testid={testID}
@@ -18,7 +23,7 @@ export function PageFrame({ testID, src, title, allow, ended }: Props): React.JS
       title={title}
       style={frameStyle}
       allow={allow}
-      sandbox={frameSandbox(src, window.location.origin)}
+      sandbox={ownDocument ? undefined : frameSandbox(src, window.location.origin)}
       referrerPolicy="no-referrer"
       onLoad={ended}
       onError={ended}

@@ -11,14 +11,21 @@ export interface PdfViewerPageProps {
 
 /** The browser build of the PDF page: the browser's own viewer in a frame, fitted to the width. */
 export function PdfViewerPage({ url, title }: PdfViewerPageProps): React.JSX.Element {
+  const appOrigin = window.location.origin;
   return (
     <ViewerPage
       testID="pdfViewerPage"
       title={title}
       // The build's own documents (the demo's recipes) load as well as https ones.
-      address={framedDocumentAddress(url, window.location.origin)}
+      address={framedDocumentAddress(url, appOrigin)}
       viewer={(address, ended) => (
-        <PageFrame testID="pdfView" src={`${address}#view=FitH`} title={title} ended={ended} />
+        <PageFrame
+          testID="pdfView"
+          src={`${address}#view=FitH`}
+          title={title}
+          ownDocument={new URL(address).origin === appOrigin}
+          ended={ended}
+        />
       )}
     />
   );
