@@ -20,8 +20,8 @@ export class Meal extends storedRecord(MEAL) {
     return new Meal(MEAL.read(json));
   }
 
-  /** This meal with the given row values laid over its own, read back (e.g. the id of the stored row). */
+  /** This meal with the given row values laid over its own (e.g. the id of the stored row). */
   copyWith(values: JsonMap): Meal {
-    return Meal.fromJson({ ...this.toJson(), ...values });
+    return new Meal(MEAL.overlay(this, values));
   }
 }
