@@ -5,16 +5,26 @@ import type { LocalPlatform } from '../src/platform/local/local_platform';
 import { DateTime } from '../src/utils/converters/date_time';
 import { ManualTimer } from './manual_timer';
 import { PendingMealsBloc } from '../src/screens/pending_meals/pending_meals_bloc';
+import { SendLanes } from '../src/screens/pending_meals/send_lanes';
+import { decodeBase64 } from '../src/utils/base64';
 
 export interface PostedMeal {
   readonly id: string;
   readonly description?: string;
   readonly createdBy?: string;
+  readonly photo?: string;
+}
+
+/** The bytes a local download address carries (a data: address of the object's bytes). */
+export function photoBytes(address: string | undefined): Uint8Array | undefined {
+  const match = /^data:[^;]+;base64,([^#]*)/.exec(address ?? '');
+  return match === null ? undefined : decodeBase64(match[1]);
 }
 
 /** A local back end and device, with a clock the test moves, for queues of several members. */
 export class QueueWorld {
   readonly timer = new ManualTimer();
+  readonly lanes = new SendLanes();
 
   private constructor(readonly platform: LocalPlatform) {}
 
@@ -25,7 +35,7 @@ export class QueueWorld {
 
   /** A new controller, as a new home shell makes it. */
   queue(uid: string): PendingMealsBloc {
-    return new PendingMealsBloc({ uid, timer: this.timer });
+    return new PendingMealsBloc({ uid, timer: this.timer, lanes: this.lanes });
   }
 
   /** The meal posts in the database, by description. */

@@ -27,6 +27,7 @@ describe('LocalMealRepository', () => {
     const first = await meals.create(meal(), 'm1');
     const second = await meals.create(meal(), 'm1');
     expect(await meals.delete(second)).toBe(1);
+    expect([await meals.has(first), await meals.has(second)]).toEqual([true, false]);
     const third = await meals.create(meal(), 'm1');
     expect([first, second, third]).toEqual([1, 2, 3]);
     expect((await meals.list('m1')).map((m) => m.id)).toEqual([1, 3]);

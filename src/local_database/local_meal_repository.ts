@@ -57,6 +57,11 @@ export class LocalMealRepository implements MealRepository {
     return database;
   }
 
+  async has(id: number): Promise<boolean> {
+    const database = await LocalDatabase.instance.database;
+    return (await database.query('SELECT id FROM meals WHERE id = ?', [id])).length > 0;
+  }
+
   async delete(id: number): Promise<number> {
     const database = await LocalDatabase.instance.database;
     const result = await database.run('DELETE FROM meals WHERE id = ?', [id]);

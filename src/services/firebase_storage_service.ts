@@ -6,8 +6,8 @@ export class FirebaseStorageService extends StorageService {
     super();
   }
 
-  async upload(path: string, bytes: Uint8Array): Promise<string> {
-    await this.storage.upload(path, bytes);
-    return this.storage.getDownloadURL(path);
+  async upload(path: string, bytes: Uint8Array, signal?: AbortSignal): Promise<string> {
+    await this.storage.upload(path, bytes, signal);
+    return this.storage.getDownloadURL(path, signal);
   }
 }

@@ -1,7 +1,10 @@
 /** Uploads to the file storage. */
 export abstract class StorageService {
-  /** Writes `bytes` to the object at `path` (replacing it) and answers the object's download address. */
-  abstract upload(path: string, bytes: Uint8Array): Promise<string>;
+  /**
+   * Writes `bytes` to the object at `path` (replacing it) and answers the object's download address.
+   * An abort of `signal` cancels the upload, or the address request once the bytes are written.
+   */
+  abstract upload(path: string, bytes: Uint8Array, signal?: AbortSignal): Promise<string>;
 }
 
 /**

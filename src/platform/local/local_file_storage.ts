@@ -12,6 +12,9 @@ export interface StorageRetryTimes {
 
 const DEFAULT_RETRY_TIMES: StorageRetryTimes = { uploadMs: 10 * 60_000, operationMs: 2 * 60_000 };
 
+const canceled = (): BackendError =>
+  new BackendError('firebase_storage', 'canceled', 'User canceled the upload/download.');
+
 const retryLimitExceeded = (): BackendError =>
   new BackendError(
     'firebase_storage',
@@ -53,19 +56,19 @@ export class LocalFileStorage implements FileStorage {
     this.retry = options.retry ?? DEFAULT_RETRY_TIMES;
   }
 
-  async upload(path: string, bytes: Uint8Array): Promise<void> {
+  async upload(path: string, bytes: Uint8Array, signal?: AbortSignal): Promise<void> {
     this.faults.check('storage.upload');
     const location = checkPath(path);
     const copy = new Uint8Array(bytes);
-    await this.reachable(this.retry.uploadMs);
+    await this.reachable(this.retry.uploadMs, signal);
     this.uploads += 1;
     this.objects.set(location, { bytes: copy, version: this.uploads });
   }
 
-  async getDownloadURL(path: string): Promise<string> {
+  async getDownloadURL(path: string, signal?: AbortSignal): Promise<string> {
     this.faults.check('storage.getDownloadURL');
     checkPath(path);
-    await this.reachable(this.retry.operationMs);
+    await this.reachable(this.retry.operationMs, signal);
     const stored = this.objects.get(checkPath(path));
     if (stored === undefined) {
       throw new BackendError('firebase_storage', 'object-not-found', `No object exists at ${path}.`);
@@ -84,20 +87,26 @@ export class LocalFileStorage implements FileStorage {
     return [...this.objects.keys()].sort();
   }
 
-  /** Settles at once online; offline when the connection is back, or fails after `retryMs`. */
-  private reachable(retryMs: number): Promise<void> {
+  /**
+   * Settles at once online; offline when the connection is back, or fails after `retryMs`, or
+   * "canceled" when `signal` aborts first.
+   */
+  private reachable(retryMs: number, signal?: AbortSignal): Promise<void> {
+    if (signal?.aborted === true) return Promise.reject(canceled());
     if (!this.network.offline) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
-      const back = this.network.changes().subscribe((offline) => {
-        if (offline) return;
+      const end = (outcome: () => void) => {
         clearTimeout(timer);
         back.unsubscribe();
-        resolve();
+        signal?.removeEventListener('abort', abort);
+        outcome();
+      };
+      const abort = () => end(() => reject(canceled()));
+      const back = this.network.changes().subscribe((offline) => {
+        if (!offline) end(resolve);
       });
-      const timer = setTimeout(() => {
-        back.unsubscribe();
-        reject(retryLimitExceeded());
-      }, retryMs);
+      const timer = setTimeout(() => end(() => reject(retryLimitExceeded())), retryMs);
+      signal?.addEventListener('abort', abort);
     });
   }
 }

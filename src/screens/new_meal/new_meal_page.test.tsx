@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../test/locator';
 import { loadTranslations } from '../../i18n/translations';
+import { LocalDatabase } from '../../local_database/local_database';
 import type { Meal } from '../../models/meal';
 import type { LocalPlatform } from '../../platform/local/local_platform';
+import type { PickedImage } from '../../platform/ports/image_picker';
+import { SystemUtils } from '../../utils/system_utils';
+import { PendingMealsBloc } from '../pending_meals/pending_meals_bloc';
 import { BottomSheetHelper } from '../helpers/bottom_sheet_helper';
 import { DialogHelper } from '../helpers/dialog_helper';
 import { DialogHost } from '../helpers/dialog_host';
@@ -16,7 +20,8 @@ const OPENED = new Date(2021, 2, 5, 13, 7, 45, 500);
 
 let platform: LocalPlatform;
 let stored: Meal[];
-let store: jest.Mock<Promise<void>, [Meal]>;
+let store: jest.Mock<Promise<Meal>, [Meal, PickedImage]>;
+let queue: PendingMealsBloc;
 let pop: jest.SpyInstance;
 
 beforeAll(() => loadTranslations('pt_BR'));
@@ -24,8 +29,13 @@ beforeAll(() => loadTranslations('pt_BR'));
 beforeEach(async () => {
   ({ platform } = await registerLocalServices());
   stored = [];
-  store = jest.fn(async (meal: Meal) => {
-    stored.push(meal);
+  // The member's queue, offline so that it keeps what it stores.
+  platform.network.setOffline(true);
+  queue = new PendingMealsBloc({ uid: 'm1' });
+  store = jest.fn(async (meal: Meal, picture: PickedImage) => {
+    const kept = await queue.include(meal, picture);
+    stored.push(kept);
+    return kept;
   });
   pop = jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined);
   const now = jest.spyOn(Date, 'now').mockReturnValue(OPENED.getTime());
@@ -40,7 +50,9 @@ beforeEach(async () => {
   now.mockReturnValue(OPENED.getTime() + 20 * 60_000);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await queue.close();
+  LocalDatabase.reset();
   act(() => {
     BottomSheetHelper.closeAll();
     DialogHelper.closeAll();
@@ -104,7 +116,11 @@ describe('NewMealPage', () => {
 
   it('stores once however often the button is pressed while a send runs', async () => {
     let release: () => void = () => undefined;
-    store.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+    const held = new Promise<void>((resolve) => (release = resolve));
+    store.mockImplementation(async (meal, picture) => {
+      await held;
+      return queue.include(meal, picture);
+    });
     await pickPhoto();
     await press('postButton');
     await press('postButton');
@@ -113,8 +129,19 @@ describe('NewMealPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open with the photo and shows an error when the meal cannot be stored', async () => {
-    store.mockRejectedValueOnce(new Error('disk full'));
+  it.each<[string, (failure: Error) => void]>([
+    [
+      'the photo cannot be read',
+      (failure) => jest.spyOn(platform.imageProcessor, 'readBytes').mockRejectedValueOnce(failure),
+    ],
+    [
+      'the row cannot be written',
+      (failure) => jest.spyOn(LocalDatabase.instance, 'database', 'get').mockRejectedValueOnce(failure),
+    ],
+  ])('stays open with the photo, reports the error and tells the member when %s', async (_label, fail) => {
+    const failure = new Error('disk full');
+    const reported = jest.spyOn(SystemUtils, 'handleError').mockImplementation(() => undefined);
+    fail(failure);
     await pickPhoto();
     await press('postButton');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -124,6 +151,8 @@ describe('NewMealPage', () => {
       'Não foi possível guardar a refeição no aparelho. Tente enviar de novo.',
     ]);
     expect(platform.analytics.events.map((event) => event.name)).not.toContain('add_post_to_diary');
+    expect(reported).toHaveBeenCalledWith({ error: failure });
+    expect(stored).toEqual([]);
 
     await press('postButton');
     expect(pop).toHaveBeenCalledTimes(1);

@@ -6,10 +6,10 @@ import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { Meal } from '../../models/meal';
 import type { PickedImage } from '../../platform/ports/image_picker';
-import { ServiceLocator } from '../../service_locator';
 import { DateTime } from '../../utils/converters/date_time';
 import { formatDateTime } from '../../utils/converters/display_text';
 import { TimeOfDay } from '../../utils/converters/time_of_day';
+import { SystemUtils } from '../../utils/system_utils';
 import { unawaited } from '../../utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
 import { DateTimePicker } from '../common/form_fields/date_time_picker';
@@ -17,15 +17,17 @@ import { FormKey } from '../common/form_fields/form_key';
 import { ImageFormField } from '../common/form_fields/image_form_field';
 import { PushedPageAppBar } from '../common/pushed_page_app_bar';
 import { logEvent } from '../helpers/analytics';
-import { ImageProcessorService } from '../../services/image_processor_service';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 
 const I18N_PREFIX = 'newMealPage';
 
 export interface NewMealPageProps {
-  /** Keeps the meal on the device; the page closes only once it has. */
-  readonly store: (meal: Meal) => Promise<void>;
+  /**
+   * Keeps the meal on the device with the photo's bytes read from `picture`, answering the stored
+   * meal; the page closes only once it has.
+   */
+  readonly store: (meal: Meal, picture: PickedImage) => Promise<Meal>;
 }
 
 const bounds = (now: DateTime) => ({
@@ -60,11 +62,10 @@ export function NewMealPage({ store }: NewMealPageProps): React.JSX.Element {
       const eatAt = DateTime.local(date.year, date.month, date.day, time.hour, time.minute);
       let meal: Meal;
       try {
-        const bytes = await ServiceLocator.get(ImageProcessorService).readBytes(photo);
-        meal = new Meal({ description: saved.current.description, eatAt, photo: bytes });
-        await store(meal);
-      } catch {
+        meal = await store(new Meal({ description: saved.current.description, eatAt }), photo);
+      } catch (error) {
         // Nothing is lost: the form stays open with the photo, for another try.
+        SystemUtils.handleError({ error });
         SnackBarHelper.notify(SnackBarHelper.errorColor, translate('.errorMessages.notStored'));
         return;
       }

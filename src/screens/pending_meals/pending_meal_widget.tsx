@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card, IconButton } from 'react-native-paper';
 
 import { PublishState } from '../../enums/publish_state';
@@ -17,16 +17,27 @@ const THUMBNAIL_HEIGHT = 58;
 
 export interface PendingMealWidgetProps {
   readonly pendingMeal: PendingMeal;
+  /** The device has no connection: a waiting meal waits for one, else for another try after a failure. */
+  readonly offline: boolean;
   readonly onRemove: (pendingMeal: PendingMeal) => void;
+  readonly onRetry: (pendingMeal: PendingMeal) => void;
 }
 
 /** One meal waiting on the device: its thumbnail, where it stands and, while waiting, its delete button. */
-export function PendingMealWidget({ pendingMeal, onRemove }: PendingMealWidgetProps): React.JSX.Element {
+export function PendingMealWidget({
+  pendingMeal,
+  offline,
+  onRemove,
+  onRetry,
+}: PendingMealWidgetProps): React.JSX.Element {
   const { translate } = useI18n(I18N_PREFIX);
   const { theme, text } = useAppTheme();
   // From its stored bytes: nothing is uploaded yet.
   const uri = useMemo(() => pictureAddress(pendingMeal.meal.photo), [pendingMeal.meal.photo]);
   const sending = pendingMeal.pendingMealState === PublishState.sending;
+  // Online, a meal waits only because its send failed; a tap tries it again now.
+  const failed = !sending && !offline;
+  const label = translate(sending ? '.sending' : failed ? '.failed' : '.automaticPublishing');
 
   const confirmRemoval = () =>
     DialogHelper.show({
@@ -53,9 +64,23 @@ export function PendingMealWidget({ pendingMeal, onRemove }: PendingMealWidgetPr
         ) : (
           <Image testID="pendingMealPhoto" source={{ uri }} resizeMode="cover" style={styles.thumbnail} />
         )}
-        <Text style={[text.bodyText1, styles.label]} numberOfLines={2}>
-          {translate(sending ? '.sending' : '.automaticPublishing')}
-        </Text>
+        {failed ? (
+          <Pressable
+            testID="pendingMealRetry"
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onRetry(pendingMeal)}
+            style={styles.label}
+          >
+            <Text style={[text.bodyText1, { color: theme.errorColor }]} numberOfLines={3}>
+              {label}
+            </Text>
+          </Pressable>
+        ) : (
+          <Text style={[text.bodyText1, styles.label]} numberOfLines={2}>
+            {label}
+          </Text>
+        )}
         {sending ? (
           <ActivityIndicator testID="pendingMealSending" size={18} style={styles.control} />
         ) : (

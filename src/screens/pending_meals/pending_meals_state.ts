@@ -6,12 +6,17 @@ export class PendingMealsState extends BlocState {
     readonly pendingMeals: readonly PendingMeal[] = [],
     /** How many meals this controller has posted; the view tells a post from a removal by it. */
     readonly posted = 0,
+    /**
+     * The device has no connection. A waiting meal waits for one while offline; online, a meal
+     * waits only because its send failed and will be tried again.
+     */
+    readonly offline = false,
   ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.pendingMeals, this.posted];
+    return [this.pendingMeals, this.posted, this.offline];
   }
 
   override toString(): string {

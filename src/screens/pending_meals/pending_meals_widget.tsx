@@ -9,6 +9,7 @@ import { unawaited } from '../../utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import { PendingMealsBloc } from './pending_meals_bloc';
+import { RetryPendingMealEvent } from './pending_meals_event';
 import { PendingMealWidget } from './pending_meal_widget';
 import type { PendingMealsState } from './pending_meals_state';
 
@@ -23,6 +24,7 @@ export function PendingMealsWidget(): React.JSX.Element | null {
   const bloc = useBloc(PendingMealsBloc);
   const { translate } = useI18n(I18N_PREFIX);
   const pendingMeals = useBlocState(bloc, (state) => state.pendingMeals);
+  const offline = useBlocState(bloc, (state) => state.offline);
 
   useBlocListener(
     bloc,
@@ -30,13 +32,28 @@ export function PendingMealsWidget(): React.JSX.Element | null {
     lastOnePosted,
   );
 
-  const remove = useCallback((pendingMeal: PendingMeal) => unawaited(bloc.remove(pendingMeal)), [bloc]);
+  const remove = useCallback(
+    (pendingMeal: PendingMeal) =>
+      unawaited(
+        bloc.remove(pendingMeal).then((outcome) => {
+          if (outcome === 'kept') SnackBarHelper.notify(SnackBarHelper.errorColor, translate('.remove.failed'));
+        }),
+      ),
+    [bloc, translate],
+  );
+  const retry = useCallback((pendingMeal: PendingMeal) => bloc.add(new RetryPendingMealEvent(pendingMeal)), [bloc]);
 
   if (pendingMeals.length === 0) return null;
   return (
     <View testID="pendingMeals">
       {pendingMeals.map((pendingMeal) => (
-        <PendingMealWidget key={String(pendingMeal.meal.id)} pendingMeal={pendingMeal} onRemove={remove} />
+        <PendingMealWidget
+          key={String(pendingMeal.meal.id)}
+          pendingMeal={pendingMeal}
+          offline={offline}
+          onRemove={remove}
+          onRetry={retry}
+        />
       ))}
     </View>
   );

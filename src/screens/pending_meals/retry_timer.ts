@@ -1,7 +1,8 @@
-/** Time and one-shot timers of the send queue; tests give a clock they move themselves. */
+/** The send queue's clocks; tests give ones they move themselves. */
 export interface RetryTimer {
+  /** The device's wall clock, in milliseconds since the epoch: only for the times a post records. */
   now(): number;
-  /** Runs `run` after `ms`; the answer cancels it. */
+  /** Runs `run` once `ms` have elapsed, whatever the wall clock does meanwhile; the answer cancels it. */
   schedule(ms: number, run: () => void): () => void;
 }
 

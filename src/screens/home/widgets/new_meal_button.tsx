@@ -38,7 +38,7 @@ export function NewMealButton({ style }: { readonly style?: StyleProp<ViewStyle>
  * only once the queue has stored it, so a meal that could not be stored is never lost.
  */
 async function openNewMealPage(pendingMeals: PendingMealsBloc): Promise<void> {
-  await NavigatorHelper.push<Meal>(<NewMealPage store={(meal) => pendingMeals.include(meal)} />, {
+  await NavigatorHelper.push<Meal>(<NewMealPage store={(meal, picture) => pendingMeals.include(meal, picture)} />, {
     name: 'NewMealPage',
   });
 }
