@@ -6,19 +6,12 @@ import { DateTime } from '../src/utils/converters/date_time';
 import { ManualTimer } from './manual_timer';
 import { PendingMealsBloc } from '../src/screens/pending_meals/pending_meals_bloc';
 import { SendLanes } from '../src/screens/pending_meals/send_lanes';
-import { decodeBase64 } from '../src/utils/base64';
 
 export interface PostedMeal {
   readonly id: string;
   readonly description?: string;
   readonly createdBy?: string;
   readonly photo?: string;
-}
-
-/** The bytes a local download address carries (a data: address of the object's bytes). */
-export function photoBytes(address: string | undefined): Uint8Array | undefined {
-  const match = /^data:[^;]+;base64,([^#]*)/.exec(address ?? '');
-  return match === null ? undefined : decodeBase64(match[1]);
 }
 
 /** A local back end and device, with a clock the test moves, for queues of several members. */

@@ -64,4 +64,20 @@ describe('LocalFileStorage offline', () => {
     network.setOffline(false);
     expect(storage.paths()).toEqual([]);
   });
+
+  it.each<[string, (storage: LocalFileStorage, signal: AbortSignal) => Promise<unknown>]>([
+    ['an upload', (storage, signal) => storage.upload('users/u1/timeline', new Uint8Array([1]), signal)],
+    ['an address request', (storage, signal) => storage.getDownloadURL('users/u1/timeline', signal)],
+  ])('cancels %s waiting for the connection when its signal aborts, and nothing lands later', async (_label, call) => {
+    const network = new LocalNetwork();
+    const storage = new LocalFileStorage({ network, retry });
+    network.setOffline(true);
+    const abort = new AbortController();
+    const outcome = call(storage, abort.signal).catch((error: unknown) => error);
+    abort.abort();
+    expect(await outcome).toMatchObject({ plugin: 'firebase_storage', code: 'canceled' });
+    network.setOffline(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(storage.paths()).toEqual([]);
+  });
 });

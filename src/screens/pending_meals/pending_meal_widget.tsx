@@ -98,8 +98,15 @@ export function PendingMealWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 4, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: THUMBNAIL_HEIGHT },
+  card: { marginHorizontal: 12, marginVertical: 4 },
+  // Clipped inside the card, which keeps its shadow.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: THUMBNAIL_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   thumbnail: {
     width: THUMBNAIL_HEIGHT,
     height: THUMBNAIL_HEIGHT,

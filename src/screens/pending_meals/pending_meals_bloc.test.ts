@@ -1,24 +1,36 @@
+import { Bloc } from '../../bloc/bloc';
+import { BlocObserver } from '../../bloc/bloc_observer';
 import { PublishState } from '../../enums/publish_state';
 import { Meal } from '../../models/meal';
 import { DateTime } from '../../utils/converters/date_time';
 import { BackendError } from '../../platform/ports/backend_error';
 import { LocalDatabase } from '../../local_database/local_database';
 import { LocalMealRepository } from '../../local_database/local_meal_repository';
-import { meal, photoBytes, QueueWorld, settleQueue } from '../../../test/pending_meals_world';
+import { meal, QueueWorld, settleQueue } from '../../../test/pending_meals_world';
+import { bytesOfDataUri } from '../../utils/base64';
 import type { PendingMealsBloc } from './pending_meals_bloc';
 import { LoadPendingMealsEvent, RemovePendingMealsEvent } from './pending_meals_event';
 import type { PendingMealsState } from './pending_meals_state';
 
 let world: QueueWorld;
 let blocs: PendingMealsBloc[];
+let reported: unknown[];
+const observer = Bloc.observer;
 
 beforeEach(async () => {
   world = await QueueWorld.create();
   blocs = [];
+  reported = [];
+  Bloc.observer = new (class extends BlocObserver {
+    override onError(_bloc: unknown, error: unknown): void {
+      reported.push(error);
+    }
+  })();
 });
 
 afterEach(async () => {
   for (const bloc of blocs) await bloc.close();
+  Bloc.observer = observer;
   LocalDatabase.reset();
 });
 
@@ -234,7 +246,7 @@ describe('PendingMealsBloc', () => {
     bloc.add(new LoadPendingMealsEvent());
     await settleQueue(bloc);
     const posts = await world.posts();
-    expect(posts.map((post) => [post.description, [...(photoBytes(post.photo) ?? [])]])).toEqual([
+    expect(posts.map((post) => [post.description, [...(bytesOfDataUri(post.photo ?? '') ?? [])]])).toEqual([
       ['first', [0xff, 0xd8, 1]],
       ['second', [0xff, 0xd8, 2]],
     ]);
@@ -323,6 +335,7 @@ describe('PendingMealsBloc', () => {
       new BackendError('cloud_firestore', 'unavailable', 'read failed'),
     );
     expect(await bloc.remove(bloc.state.pendingMeals[0])).toBe('kept');
+    expect(reported).toEqual([expect.objectContaining({ code: 'unavailable' })]);
     expect(shown(bloc.state)).toBe('offline kept:waiting');
     expect((await world.rows()).map((r) => r.description)).toEqual(['kept']);
   });

@@ -2,6 +2,7 @@ import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { meal, QueueWorld, settleQueue } from '../../../test/pending_meals_world';
+import { BackendError } from '../../platform/ports/backend_error';
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { LocalDatabase } from '../../local_database/local_database';
 import { loadTranslations } from '../../i18n/translations';
@@ -12,6 +13,8 @@ import type { PendingMealsBloc } from './pending_meals_bloc';
 import { PendingMealsWidget } from './pending_meals_widget';
 
 const POSTED = 'Refeição publicada no seu diário!';
+const OFFLINE = 'Será publicada assim que houver conexão';
+const FAILED = 'Não foi possível enviar. Tentaremos de novo; toque para tentar agora';
 
 let world: QueueWorld;
 let bloc: PendingMealsBloc;
@@ -54,7 +57,7 @@ describe('PendingMealsWidget', () => {
     await act(() => bloc.include(meal('first')));
     await act(() => bloc.include(meal('second')));
     await settle();
-    expect(screen.getAllByText('Será publicada assim que houver conexão')).toHaveLength(2);
+    expect(screen.getAllByText(OFFLINE)).toHaveLength(2);
     expect(screen.getAllByTestId('exclusionButton')).toHaveLength(2);
 
     world.online();
@@ -78,5 +81,43 @@ describe('PendingMealsWidget', () => {
     expect(screen.queryByTestId('pendingMeals')).toBeNull();
     expect(messages()).toEqual([]);
     expect(await world.rows()).toEqual([]);
+  });
+
+  it('says that a send failed while online, never that it waits for a connection, and tries again at a tap', async () => {
+    world.online();
+    world.platform.faults.failNext('storage.upload', new BackendError('firebase_storage', 'unknown', 'refused'));
+    await act(() => bloc.include(meal('soup')));
+    await settle();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.getByTestId('exclusionButton')).toBeOnTheScreen();
+
+    // Offline again it waits for the connection, and says so.
+    world.offline();
+    await settle();
+    expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+
+    world.online();
+    world.platform.faults.failNext('storage.upload', new BackendError('firebase_storage', 'unknown', 'refused'));
+    await settle();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    // The pause after a failure is not waited out: the tap sends it now.
+    await press('pendingMealRetry');
+    await settle();
+    expect(screen.queryByTestId('pendingMeals')).toBeNull();
+    expect(messages()).toEqual([POSTED]);
+  });
+
+  it('keeps the meal and tells the member when the removal cannot know whether it was posted', async () => {
+    await act(() => bloc.include(meal('only')));
+    await settle();
+    world.platform.faults.failNext('database.getDocument', new BackendError('cloud_firestore', 'unavailable', 'no'));
+    await press('exclusionButton');
+    await press('dialogConfirmButton');
+    await settle();
+    expect(screen.getByTestId('pendingMeals')).toBeOnTheScreen();
+    expect(messages()).toEqual(['Não foi possível remover a refeição agora. Tente de novo.']);
+    expect(await world.rows()).toHaveLength(1);
   });
 });
