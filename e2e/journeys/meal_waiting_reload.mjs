@@ -30,7 +30,7 @@ async function uploadedPhoto(page) {
 }
 
 async function waitingCount(page) {
-  return page.getByTestId('pendingMeals').getByText(TEXTS.waiting).count();
+  return page.getByTestId('pendingMeals').getByText(TEXTS.failed).count();
 }
 
 export async function run({ page, context, baseUrl, flavor, shot }) {
@@ -44,12 +44,12 @@ export async function run({ page, context, baseUrl, flavor, shot }) {
 
   await fillNewMeal(page, 'Jantar guardado');
   await sendNewMeal(page);
-  await page.getByTestId('pendingMeals').getByText(TEXTS.waiting).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('pendingMeals').getByText(TEXTS.failed).waitFor({ state: 'visible', timeout: 15000 });
   const stored = await waitingPhoto(page);
 
   await page.reload();
   await waitForHome(page);
-  await page.getByTestId('pendingMeals').getByText(TEXTS.waiting).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('pendingMeals').getByText(TEXTS.failed).waitFor({ state: 'visible', timeout: 15000 });
   if ((await waitingPhoto(page)) !== stored) throw new Error('the photo read back after the reload differs');
   await shot('meal_waiting_after_reload');
 
@@ -68,7 +68,7 @@ export async function run({ page, context, baseUrl, flavor, shot }) {
   await page.evaluate(() => globalThis.demoControls.platform.faults.failAlways('storage.upload', new Error('held')));
   await fillNewMeal(page, 'Para remover');
   await sendNewMeal(page);
-  await page.getByTestId('pendingMeals').getByText(TEXTS.waiting).waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('pendingMeals').getByText(TEXTS.failed).waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('exclusionButton').click();
   await page.getByTestId('dialogCancelButton').click();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });

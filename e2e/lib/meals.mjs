@@ -6,6 +6,7 @@ export const MEAL_PHOTO = fileURLToPath(new URL('../fixtures/meal.jpg', import.m
 /** Texts of the pending list and the cards (pt_BR). */
 export const TEXTS = {
   waiting: 'Será publicada assim que houver conexão',
+  failed: 'Não foi possível enviar. Tentaremos de novo; toque para tentar agora',
   waitingRating: 'Aguardando avaliação',
   posted: 'Refeição publicada no seu diário!',
 };

@@ -72,7 +72,7 @@ export function PendingMealWidget({
             onPress={() => onRetry(pendingMeal)}
             style={styles.label}
           >
-            <Text style={[text.bodyText1, { color: theme.errorColor }]} numberOfLines={3}>
+            <Text style={text.bodyText1} numberOfLines={3}>
               {label}
             </Text>
           </Pressable>

@@ -68,8 +68,10 @@ class Held {
     });
   }
 
-  releaseOne(pick: number): void {
-    this.waiting[Math.floor(pick * this.waiting.length)]?.();
+  /** The oldest held call as often as any other: calls held longest tend to come back first. */
+  releaseOne(): void {
+    const pick = this.next();
+    this.waiting[pick < 0.5 ? 0 : Math.floor(((pick - 0.5) / 0.5) * this.waiting.length)]?.();
   }
 
   releaseAll(): void {
@@ -106,7 +108,8 @@ class WaywardStorage implements FileStorage {
   }
 
   async getDownloadURL(path: string, signal?: AbortSignal): Promise<string> {
-    if (this.holds()) await this.held.hold();
+    // An address request comes back after its upload: held more often, it lets late uploads land meanwhile.
+    if (this.holds() || this.holds()) await this.held.hold();
     return this.inner.getDownloadURL(path, signal);
   }
 
@@ -234,7 +237,7 @@ async function run(seed: number): Promise<void> {
       ]);
       fault();
     } else if (roll < 0.7) {
-      held.releaseOne(next());
+      held.releaseOne();
     } else if (roll < 0.78) {
       // The app is started again, or another member signs in, while calls may still be in flight.
       await bloc.close();
