@@ -231,6 +231,16 @@ describe('PendingMealsBloc', () => {
 
   it('lets the next controller of the member upload only once a closed one has stopped, so each post shows its own photo', async () => {
     const held = holdNextUpload(world);
+    // The first address request of a running controller is answered only when the test says so.
+    const storage = world.platform.storage;
+    const address = storage.getDownloadURL.bind(storage);
+    let answer: () => void = () => undefined;
+    const answering = new Promise<void>((resolve) => (answer = resolve));
+    let live = 0;
+    jest.spyOn(storage, 'getDownloadURL').mockImplementation(async (path, signal) => {
+      if (signal?.aborted !== true && ++live === 1) await answering;
+      return address(path, signal);
+    });
     const first = start().bloc;
     await first.include(meal('first', new Uint8Array([0xff, 0xd8, 1])));
     await settleQueue(first);
@@ -241,7 +251,10 @@ describe('PendingMealsBloc', () => {
     // Signed out and in again while the first upload was still under way: the second waits for it.
     expect(held.calls()).toBe(1);
 
+    // The late upload lands; had the second gone ahead, its address would now show the first photo.
     held.land();
+    await settleQueue(bloc);
+    answer();
     await settleQueue(bloc);
     bloc.add(new LoadPendingMealsEvent());
     await settleQueue(bloc);
