@@ -61,7 +61,7 @@ class Held {
         resolve();
       };
       this.waiting.push(release);
-      if (this.next() < 0.5) return;
+      if (this.next() < 0.8) return;
       let turns = Math.floor(this.next() * 60);
       const turn = () => (turns-- > 0 ? setImmediate(turn) : release());
       turn();
@@ -131,10 +131,22 @@ class LyingDatabase extends LocalDocumentDatabase {
   }
 }
 
-/** The device's table, whose deletions can fail (nothing deleted) or land and answer a failure. */
+/**
+ * The device's table, whose deletions can fail (nothing deleted) or land and answer a failure, and
+ * whose look-ups of one row can fail.
+ */
 class FlakyMeals extends LocalMealRepository {
   failDeletes = 0;
   lieOnDeletes = 0;
+  failLookUps = 0;
+
+  override async has(id: number): Promise<boolean> {
+    if (this.failLookUps > 0) {
+      this.failLookUps -= 1;
+      throw new Error('the table could not be read');
+    }
+    return super.has(id);
+  }
 
   override async delete(id: number): Promise<number> {
     if (this.failDeletes > 0) {
@@ -158,6 +170,8 @@ interface Included {
   readonly uid: string;
   readonly photo: readonly number[];
   removed: boolean;
+  /** A removal kept it after its deletion failed and the row could not be looked up: gone or posted, both right. */
+  unknown: boolean;
 }
 
 async function run(seed: number): Promise<void> {
@@ -202,26 +216,27 @@ async function run(seed: number): Promise<void> {
   const included = new Map<string, Included>();
   let member: string = pick(MEMBERS);
   let bloc = open(member);
-  const steps = 8 + Math.floor(next() * 20);
+  const include = async (description: string, step: number) => {
+    // Now and then the same photo as an earlier meal.
+    const earlier = [...included.values()];
+    const photo = earlier.length > 0 && next() < 0.25 ? pick(earlier).photo : [0xff, 0xd8, step];
+    await bloc.include(new Meal({ description, eatAt: DateTime.local(2021, 3, 5, 12), photo: new Uint8Array(photo) }));
+    included.set(description, { uid: member, photo, removed: false, unknown: false });
+  };
+  const steps = 8 + Math.floor(next() * 40);
   for (let step = 0; step < steps; step++) {
     const roll = next();
     if (roll < 0.2) {
-      const description = `${seed}-${step}`;
-      // Now and then the same photo as an earlier meal.
-      const earlier = [...included.values()];
-      const photo = earlier.length > 0 && next() < 0.25 ? pick(earlier).photo : [0xff, 0xd8, step];
-      await bloc.include(
-        new Meal({ description, eatAt: DateTime.local(2021, 3, 5, 12), photo: new Uint8Array(photo) }),
-      );
-      included.set(description, { uid: member, photo, removed: false });
+      await include(`${seed}-${step}`, step);
     } else if (roll < 0.3) {
       const waiting = bloc.state.pendingMeals.filter((p) => p.pendingMealState === PublishState.waiting);
       if (waiting.length > 0) {
         const chosen = pick(waiting);
-        if ((await bloc.remove(chosen)) === 'removed') {
-          const entry = included.get(chosen.meal.description ?? '');
-          if (entry !== undefined) entry.removed = true;
-        }
+        const lookUps = meals.failLookUps;
+        const outcome = await bloc.remove(chosen);
+        const entry = included.get(chosen.meal.description ?? '');
+        if (entry !== undefined && outcome === 'removed') entry.removed = true;
+        if (entry !== undefined && outcome === 'kept' && meals.failLookUps < lookUps) entry.unknown = true;
       }
     } else if (roll < 0.4) {
       network.setOffline(!network.offline);
@@ -234,6 +249,7 @@ async function run(seed: number): Promise<void> {
         () => (database.lieOnSets += 1),
         () => (meals.failDeletes += 1),
         () => (meals.lieOnDeletes += 1),
+        () => (meals.failLookUps += 1),
       ]);
       fault();
     } else if (roll < 0.7) {
@@ -241,8 +257,10 @@ async function run(seed: number): Promise<void> {
     } else if (roll < 0.78) {
       // The app is started again, or another member signs in, while calls may still be in flight.
       await bloc.close();
-      if (next() < 0.5) member = member === MEMBERS[0] ? MEMBERS[1] : MEMBERS[0];
+      if (next() < 0.3) member = member === MEMBERS[0] ? MEMBERS[1] : MEMBERS[0];
       bloc = open(member);
+      // A meal taken at once, while the closed controller's calls may still be on their way.
+      if (next() < 0.5) await include(`${seed}-${step}-again`, step + 100);
     } else if (roll < 0.86) {
       // The member sets the device clock, either way.
       timer.setClock(timer.now() + Math.floor((next() * 2 - 1) * DAY));
@@ -258,7 +276,7 @@ async function run(seed: number): Promise<void> {
   faults.clear();
   storage.holding = false;
   storage.lieOnUploads = 0;
-  database.lieOnSets = meals.failDeletes = meals.lieOnDeletes = 0;
+  database.lieOnSets = meals.failDeletes = meals.lieOnDeletes = meals.failLookUps = 0;
   held.releaseAll();
   await flush(8);
   for (const uid of MEMBERS) {
@@ -274,11 +292,11 @@ async function run(seed: number): Promise<void> {
   await flush(12);
 
   const posts = (await database.getQuery({ collection: 'rating_items' })).docs.map((doc) => doc.data() ?? {});
-  for (const [description, { uid, photo, removed }] of included) {
+  for (const [description, { uid, photo, removed, unknown }] of included) {
     const found = posts.filter((post) => post.description === description);
     const expected = removed ? [] : [uid];
     const got = found.map((post) => post.createdBy);
-    if (JSON.stringify(got) !== JSON.stringify(expected)) {
+    if (JSON.stringify(got) !== JSON.stringify(expected) && !(unknown && got.length === 0)) {
       throw new Error(`meal ${description}: posted by ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`);
     }
     for (const post of found) {
@@ -290,7 +308,9 @@ async function run(seed: number): Promise<void> {
       }
     }
   }
-  if (posts.length !== [...included.values()].filter((entry) => !entry.removed).length) {
+  const kept = [...included.values()].filter((entry) => !entry.removed);
+  const least = kept.filter((entry) => !entry.unknown).length;
+  if (posts.length < least || posts.length > kept.length) {
     throw new Error(`${posts.length} posts for ${included.size} meals`);
   }
   const rows = await (await LocalDatabase.instance.database).query('SELECT id FROM meals');
