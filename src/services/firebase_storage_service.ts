@@ -1,5 +1,5 @@
 import type { FileStorage } from '../platform/ports/file_storage';
-import { StorageService } from './storage_service';
+import { StorageService, storagePath } from './storage_service';
 
 export class FirebaseStorageService extends StorageService {
   constructor(private readonly storage: FileStorage) {
@@ -7,7 +7,8 @@ export class FirebaseStorageService extends StorageService {
   }
 
   async upload(path: string, bytes: Uint8Array, signal?: AbortSignal): Promise<string> {
-    await this.storage.upload(path, bytes, signal);
-    return this.storage.getDownloadURL(path, signal);
+    const checked = storagePath(path);
+    await this.storage.upload(checked, bytes, signal);
+    return this.storage.getDownloadURL(checked, signal);
   }
 }

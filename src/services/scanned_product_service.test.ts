@@ -1,6 +1,7 @@
 import { createLocalPlatform } from '../platform/local/local_platform';
 import { FirebaseStorageService } from './firebase_storage_service';
 import { ScannedProductService } from './scanned_product_service';
+import { StoragePathError } from './storage_service';
 
 function setup() {
   const platform = createLocalPlatform();
@@ -24,12 +25,30 @@ describe('ScannedProductService.uploadPhoto', () => {
     expect(front).toBe(await storage.getDownloadURL('storage/products/7891000100103/front'));
   });
 
-  it.each(['', '.', '..', '../../users/u1', '789/front'])(
-    'rejects the barcode %j and uploads nothing',
-    async (barcode) => {
-      const { storage, service } = setup();
-      await expect(service.uploadPhoto(barcode, new Uint8Array([1]), 'front')).rejects.toThrow(RangeError);
-      expect(storage.paths()).toEqual([]);
-    },
-  );
+  it.each(['1', '12345678901234'])('takes the barcode %j', async (barcode) => {
+    const { storage, service } = setup();
+    await service.uploadPhoto(barcode, new Uint8Array([1]), 'front');
+    expect(storage.paths()).toEqual([`storage/products/${barcode}/front`]);
+  });
+
+  it.each([
+    '',
+    '.',
+    '..',
+    '../../users/u1',
+    '789/front',
+    '123456789012345',
+    '789%2F..',
+    '789\\..',
+    '7891000 100103',
+    '7891000100103\n',
+    'ABC-123',
+    // Digits of other scripts read as numbers but are not a product code.
+    '\u0667\u0668\u0669',
+    '\uff17\uff18\uff19',
+  ])('rejects the barcode %j and uploads nothing', async (barcode) => {
+    const { storage, service } = setup();
+    await expect(service.uploadPhoto(barcode, new Uint8Array([1]), 'front')).rejects.toThrow(StoragePathError);
+    expect(storage.paths()).toEqual([]);
+  });
 });
