@@ -8,6 +8,7 @@ import {
   ExpoSqlDatabaseFactory,
   LinkingUrlLauncher,
   NetInfoConnectivity,
+  ownFilePlaces,
   YoutubeEmbedPlayer,
 } from './platform/device';
 import { installDemoControls } from './platform/local/demo/demo_controls';
@@ -80,6 +81,7 @@ import { SafeUrlLauncher } from './services/safe_url_launcher';
 import { UrlLauncherService } from './services/url_launcher_service';
 import { VideoPlayerService } from './services/video_player_service';
 import { UserService } from './services/user_service';
+import { setOwnFilePlaces } from './utils/safe_address';
 
 /** Which back end the app runs on: the embedded one (default, web build) or the hosted one. */
 export type BackendChoice = 'local' | 'firebase';
@@ -110,6 +112,8 @@ function deviceServices(): Omit<DeviceAdapters, 'clock'> {
  */
 export async function createPlatform(settings: FlavorSettings): Promise<Platform> {
   const device = deviceServices();
+  // Record pictures may come from the app's own folders; the image views take no other files.
+  setOwnFilePlaces(ownFilePlaces());
   if (backendChoice() === 'firebase') {
     // Required here so that only builds that ask for the hosted back end load its adapters.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

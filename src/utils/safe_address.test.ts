@@ -1,4 +1,11 @@
-import { framedDocumentAddress, launchableAddress, webPageAddress, withPathSegment } from './safe_address';
+import {
+  framedDocumentAddress,
+  imageAddress,
+  launchableAddress,
+  setOwnFilePlaces,
+  webPageAddress,
+  withPathSegment,
+} from './safe_address';
 
 describe('webPageAddress and launchableAddress', () => {
   it.each<[string, string | null | undefined, boolean, boolean]>([
@@ -56,5 +63,55 @@ describe('framedDocumentAddress', () => {
     ['a relative path', '/demo/receita.pdf', false],
   ])('%s', (_label, address, loads) => {
     expect(framedDocumentAddress(address, APP)).toBe(loads ? address : null);
+  });
+});
+
+describe('imageAddress', () => {
+  const DEVICE = {
+    folders: ['file:///data/user/0/app.delvik/files/', 'file:///data/user/0/app.delvik/cache/', 'asset:///'],
+  };
+  const WEB = { folders: ['blob:http://127.0.0.1:8081/', 'http://127.0.0.1:8081/assets/'] };
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it.each<[string, string, typeof DEVICE, boolean]>([
+    ['an https photo', 'https://cdn.example/meal.jpg', DEVICE, true],
+    ["the embedded back end's stored photo", `${PNG}#users%2Fu1%2Ftimeline@3`, DEVICE, true],
+    ['a JPEG data picture', 'data:image/jpeg;base64,/9j/4AAQ', WEB, true],
+    ['a photo kept in the documents folder', 'file:///data/user/0/app.delvik/files/IMG_1.jpeg', DEVICE, true],
+    ['a picked photo in the cache folder', 'file:///data/user/0/app.delvik/cache/ImagePicker/a.jpg', DEVICE, true],
+    ['a bundled asset', 'asset:///images/logo.png', DEVICE, true],
+    ['a picked photo in the browser', 'blob:http://127.0.0.1:8081/6f1c-4e2b', WEB, true],
+    ['a bundled asset of the build', 'http://127.0.0.1:8081/assets/images/logo.png', WEB, true],
+    ['an http photo', 'http://cdn.example/meal.jpg', DEVICE, false],
+    ['a script', 'javascript:alert(1)', DEVICE, false],
+    ['an SVG data picture', 'data:image/svg+xml;base64,PHN2Zz4=', DEVICE, false],
+    ['an HTML data document', 'data:text/html;base64,PHNjcmlwdD4=', DEVICE, false],
+    ['a data picture that is not base64', 'data:image/png,<svg onload=alert(1)>', DEVICE, false],
+    ["another app's content", 'content://com.android.contacts/contacts/1/photo', DEVICE, false],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', DEVICE, false],
+    ['another file of the device', 'file:///data/user/0/com.bank/files/statement.png', DEVICE, false],
+    ["the app's database", 'file:///data/user/0/app.delvik/databases/meals.db', DEVICE, false],
+    ['a sibling of the documents folder', 'file:///data/user/0/app.delvik/files-other/a.png', DEVICE, false],
+    ['a climb out of the cache folder', 'file:///data/user/0/app.delvik/cache/../databases/m.db', DEVICE, false],
+    ['an escaped climb', 'file:///data/user/0/app.delvik/cache/%2e%2e/databases/m.db', DEVICE, false],
+    ['a backslash climb', 'file:///data/user/0/app.delvik/cache/..\\databases\\m.db', DEVICE, false],
+    ['the folder itself', 'file:///data/user/0/app.delvik/cache/', DEVICE, false],
+    ["another origin's blob", 'blob:https://evil.example/6f1c', WEB, false],
+    ['another page of the build', 'http://127.0.0.1:8081/index.html', WEB, false],
+    ['a device file in the browser', 'file:///data/user/0/app.delvik/files/IMG_1.jpeg', WEB, false],
+  ])('%s', (_label, address, places, shown) => {
+    expect(imageAddress(address, places)).toBe(shown ? address : null);
+  });
+
+  it("takes the app's folders set at start-up, a folder given without its slash as a folder", () => {
+    const photo = 'file:///var/mobile/Documents/IMG_1.jpeg';
+    expect(imageAddress(photo)).toBeNull();
+    setOwnFilePlaces({ folders: ['file:///var/mobile/Documents'] });
+    try {
+      expect(imageAddress(photo)).toBe(photo);
+      expect(imageAddress('file:///var/mobile/Documents-old/IMG_1.jpeg')).toBeNull();
+    } finally {
+      setOwnFilePlaces({ folders: [] });
+    }
   });
 });

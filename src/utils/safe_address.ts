@@ -64,3 +64,52 @@ export function framedDocumentAddress(address: string | null | undefined, appOri
     return null;
   }
 }
+
+/**
+ * The app's own folders that pictures may come from, as address prefixes ending in "/": on a
+ * device its documents, cache and bundle folders; in the browser its blob: addresses and bundled
+ * assets. Set once at start-up; none until then.
+ */
+export interface OwnFilePlaces {
+  readonly folders: readonly string[];
+}
+
+let ownFilePlaces: OwnFilePlaces = { folders: [] };
+
+/** Start-up: where this build keeps its own files. */
+export function setOwnFilePlaces(places: OwnFilePlaces): void {
+  // A prefix without its "/" would also take a sibling folder ("…/files" and "…/files-other").
+  ownFilePlaces = {
+    folders: places.folders
+      .filter((folder) => folder !== '')
+      .map((folder) => (folder.endsWith('/') ? folder : `${folder}/`)),
+  };
+}
+
+// The embedded back end's pictures; an SVG one could carry script, so only raster kinds.
+const DATA_IMAGE = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}(?:#.*)?$/i;
+// A dot segment, a backslash or an escaped dot, slash or backslash could climb out of the folder.
+const CLIMBS = /(?:^|\/)\.{1,2}(?:[/?#]|$)|\\|%(?:2e|2f|5c)/i;
+
+/** `address` when it lies inside one of `places`' folders, else null. */
+export function ownFileAddress(address: string | null | undefined, places: OwnFilePlaces): string | null {
+  if (addressScheme(address) === null || typeof address !== 'string') return null;
+  const folder = places.folders.find((candidate) => address.startsWith(candidate));
+  if (folder === undefined) return null;
+  const rest = address.slice(folder.length);
+  return rest === '' || CLIMBS.test(rest) ? null : address;
+}
+
+/**
+ * The address when an image view may show a record's picture (a diary post, a rater, a product, a
+ * member), else null: https with a host, the embedded back end's raster data: pictures, or a file
+ * of the app's own (`places`, those set at start-up by default). A script, another app's content,
+ * an app intent or any other file shows the placeholder instead.
+ */
+export function imageAddress(address: string | null | undefined, places: OwnFilePlaces = ownFilePlaces): string | null {
+  const web = webPageAddress(address);
+  if (web !== null) return web;
+  if (typeof address === 'string' && addressScheme(address) === 'data')
+    return DATA_IMAGE.test(address) ? address : null;
+  return ownFileAddress(address, places);
+}

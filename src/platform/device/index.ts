@@ -6,3 +6,4 @@ export * from './expo_sql_database_factory';
 export * from './linking_url_launcher';
 export * from './net_info_connectivity';
 export * from './youtube_embed_player';
+export { ownFilePlaces } from './image_files';

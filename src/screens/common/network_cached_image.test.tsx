@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
@@ -31,6 +32,16 @@ describe('NetworkCachedImage', () => {
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
     expect(screen.getByTestId('networkCachedImage.failed')).toHaveStyle({ width: 120, height: 80 });
   });
+
+  it.each(['javascript:alert(1)', 'content://com.android.contacts/contacts/1/photo', 'file:///etc/hosts'])(
+    'never hands the refused address %s to the image loader: the fallback shows at once',
+    (url) => {
+      render(<NetworkCachedImage url={url} fallback={<Text>sem foto</Text>} />);
+      expect(screen.queryByTestId('networkCachedImage.image')).toBeNull();
+      expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+      expect(screen.getByText('sem foto')).toBeOnTheScreen();
+    },
+  );
 
   it('loads again when given another address after a failure', async () => {
     const { rerender } = render(<NetworkCachedImage url={A} />);

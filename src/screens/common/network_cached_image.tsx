@@ -1,7 +1,16 @@
 import React, { useState } from 'react';
-import { Image, type ImageResizeMode, StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { imageAddress } from '../../utils/safe_address';
 import { LoadingIndicator } from './loading_indicator';
 
 const FALLBACK_BACKGROUND = '#E0E0E0';
@@ -12,12 +21,20 @@ export interface NetworkCachedImageProps {
   readonly width?: DimensionValue;
   readonly height?: DimensionValue;
   readonly fit?: ImageResizeMode;
+  /** The box's own look (shape, opacity), beside its size. */
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
   /** Shown in place of the image when it cannot be loaded; a grey tile with a broken-image icon by default. */
   readonly fallback?: React.ReactNode;
   readonly testID?: string;
 }
 
-/** A picture from the network, kept in the device's image cache, with the loading indicator while it loads. */
+/**
+ * A picture from a record (a post, a rater, a product, a member), kept in the device's image cache,
+ * with the loading indicator while it loads. Every record picture goes through here: an address the
+ * image check refuses (a script, another app's content, a file outside the app) shows the fallback
+ * and is never handed to the image loader.
+ */
 export function NetworkCachedImage(props: NetworkCachedImageProps): React.JSX.Element {
   // A new address starts over with loading, whatever the previous one ended in.
   return <LoadedImage key={props.url} {...props} />;
@@ -28,27 +45,35 @@ function LoadedImage({
   width,
   height,
   fit = 'contain',
+  style,
+  accessibilityLabel,
   fallback,
   testID = 'networkCachedImage',
 }: NetworkCachedImageProps): React.JSX.Element {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [address] = useState(() => imageAddress(url));
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(address === null ? 'failed' : 'loading');
   const size = { width, height };
 
-  if (status === 'failed') {
+  if (status === 'failed' || address === null) {
     return (
-      <View testID={`${testID}.failed`} style={[size, styles.center, fallback === undefined && styles.neutral]}>
+      <View
+        testID={`${testID}.failed`}
+        style={[size, style, styles.center, fallback === undefined && styles.neutral]}
+        accessibilityLabel={accessibilityLabel}
+      >
         {fallback ?? <Icon source="broken-image" size={24} color={FALLBACK_ICON} />}
       </View>
     );
   }
   return (
-    <View testID={testID} style={size}>
+    <View testID={testID} style={[size, style]}>
       <Image
         testID={`${testID}.image`}
         // iOS honours the policy; Android and the browser keep their own disk caches.
-        source={{ uri: url, cache: 'force-cache' }}
+        source={{ uri: address, cache: 'force-cache' }}
         resizeMode={fit}
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={accessibilityLabel}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />

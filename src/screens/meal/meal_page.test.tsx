@@ -115,7 +115,10 @@ describe('MealPage layout', () => {
 
   it('a rated post shows the thumbnail, each rater and the nutrients, skipping null ratings', async () => {
     renderPage(rated);
-    expect(screen.getByTestId('mealPhoto').props.source).toEqual({ uri: 'https://example.test/640.jpg' });
+    expect(screen.getByTestId('mealPhoto.image').props.source).toEqual({
+      uri: 'https://example.test/640.jpg',
+      cache: 'force-cache',
+    });
     expect(screen.getAllByTestId('raterName').map((name) => name.props.children)).toEqual(['Dra. Lia', 'Dr. Rui']);
     expect(screen.getAllByTestId('raterPhoto')).toHaveLength(1);
     await screen.findByTestId('nutrient.fe');

@@ -14,6 +14,7 @@ import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { useI18n } from '../base_state/use_i18n';
 import { AppBarBackButton } from '../common/app_bar_back_button';
 import { ModalLoading } from '../common/modal_loading';
+import { NetworkCachedImage } from '../common/network_cached_image';
 import { HeaderShade, photoHeaderLayout } from '../common/photo_header';
 import { RatingWidget } from '../common/rating_widget';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
@@ -70,16 +71,17 @@ function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc
   return (
     <View testID="mealPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
       {photo ? (
-        <Animated.Image
-          testID="mealPhoto"
-          source={{ uri: photo }}
-          resizeMode={layout.photoFit}
-          accessibilityLabel={post.description ?? i18n.translate('.notInformed')}
-          style={[
-            styles.photo,
-            { height: layout.photoHeight, opacity: post.rated ? 1 : 0.5, transform: [{ translateY: parallax }] },
-          ]}
-        />
+        <Animated.View style={[styles.photo, { height: layout.photoHeight, transform: [{ translateY: parallax }] }]}>
+          <NetworkCachedImage
+            testID="mealPhoto"
+            url={photo}
+            width="100%"
+            height="100%"
+            fit={layout.photoFit}
+            accessibilityLabel={post.description ?? i18n.translate('.notInformed')}
+            style={{ opacity: post.rated ? 1 : 0.5 }}
+          />
+        </Animated.View>
       ) : null}
       <Animated.ScrollView
         testID="mealScroll"

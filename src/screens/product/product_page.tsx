@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../../flavors/css_color';
@@ -99,7 +99,13 @@ function ReviewerRows({ rating, color }: { readonly rating: Rating; readonly col
       <Row
         first={
           photo ? (
-            <Image testID="reviewerPhoto" source={{ uri: photo }} style={styles.avatar} />
+            <NetworkCachedImage
+              testID="reviewerPhoto"
+              url={photo}
+              fit="cover"
+              style={styles.avatar}
+              fallback={<MaterialIcons name="account-circle" size={50} color={color} />}
+            />
           ) : (
             <MaterialIcons name="account-circle" size={50} color={color} />
           )
@@ -156,5 +162,5 @@ const styles = StyleSheet.create({
   reviewer: { fontWeight: '700', fontSize: 17 },
   comment: { fontSize: 16, paddingVertical: 4 },
   waiting: { fontStyle: 'italic', marginTop: 8, marginBottom: 30 },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
+  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useAppTheme } from '../../../flavors/use_app_theme';
@@ -9,6 +9,7 @@ import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
 import { useI18n } from '../../base_state/use_i18n';
 import { RatingWidget } from '../../common/rating_widget';
 import { AppIcon } from '../../common/app_icon';
+import { NetworkCachedImage } from '../../common/network_cached_image';
 
 const I18N_PREFIX = 'diaryPage.mealCard';
 
@@ -32,11 +33,10 @@ export const DiaryMealCard = memo(function DiaryMealCard({ post, onPress }: Diar
         {photo === undefined ? (
           <View style={[styles.photo, styles.noPhoto]} />
         ) : (
-          <Image
+          <NetworkCachedImage
             testID="diaryMealPhoto"
-            nativeID={post.id}
-            source={{ uri: photo }}
-            resizeMode="cover"
+            url={photo}
+            fit="cover"
             style={[styles.photo, !post.rated && styles.faded]}
           />
         )}
@@ -52,7 +52,13 @@ export const DiaryMealCard = memo(function DiaryMealCard({ post, onPress }: Diar
                   <AppIcon name="account-circle" size={AVATAR} color="#9e9e9e" />
                 </View>
               ) : (
-                <Image testID="raterPhoto" source={{ uri: raterPhoto }} style={[styles.avatar, styles.avatarGap]} />
+                <NetworkCachedImage
+                  testID="raterPhoto"
+                  url={raterPhoto}
+                  fit="cover"
+                  style={[styles.avatar, styles.avatarGap]}
+                  fallback={<AppIcon name="account-circle" size={AVATAR} color="#9e9e9e" />}
+                />
               )}
             </View>
           ) : (
@@ -66,13 +72,19 @@ export const DiaryMealCard = memo(function DiaryMealCard({ post, onPress }: Diar
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, overflow: 'hidden' },
-  photo: { width: '100%', aspectRatio: 20 / 13, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  photo: {
+    width: '100%',
+    aspectRatio: 20 / 13,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   noPhoto: { backgroundColor: '#e0e0e0' },
   faded: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, minHeight: 74 },
   time: { fontWeight: '700', flexShrink: 1 },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   avatarGap: { marginLeft: 10 },
   waiting: { fontStyle: 'italic' },
 });

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Rating } from '../../../models/rating';
 import type { RatingItem } from '../../../models/rating_item';
 import { useI18n } from '../../base_state/use_i18n';
+import { NetworkCachedImage } from '../../common/network_cached_image';
 import type { MealBloc } from '../meal_bloc';
 import { FeedbackWidget } from './feedback_widget';
 import { NutrientsWidget } from './nutrients_widget';
@@ -63,12 +64,13 @@ function TableRaterRows({
       <Row
         first={
           photo ? (
-            <Image
+            <NetworkCachedImage
               testID="raterPhoto"
-              source={{ uri: photo }}
+              url={photo}
+              fit="cover"
               style={styles.avatar}
               accessibilityLabel={name}
-              accessibilityIgnoresInvertColors
+              fallback={<MaterialIcons name="account-circle" size={50} color={toCssColor(flavor.onSurface)} />}
             />
           ) : (
             <MaterialIcons name="account-circle" size={50} color={toCssColor(flavor.onSurface)} />
@@ -115,6 +117,6 @@ const styles = StyleSheet.create({
   secondColumn: { flex: 1, paddingRight: 16 },
   body: { fontSize: 15, lineHeight: 24 },
   italic: { fontStyle: 'italic' },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
+  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   raterName: { fontSize: 20 },
 });
