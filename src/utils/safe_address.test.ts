@@ -1,5 +1,5 @@
 import {
-  framedDocumentAddress,
+  framedAddress,
   imageAddress,
   launchableAddress,
   setOwnFilePlaces,
@@ -51,18 +51,33 @@ describe('withPathSegment', () => {
   });
 });
 
-describe('framedDocumentAddress', () => {
+describe('framedAddress', () => {
   const APP = 'http://127.0.0.1:8081';
-  it.each<[string, string, boolean]>([
-    ['a document of the build itself', 'http://127.0.0.1:8081/demo/receita.pdf', true],
-    ['an https document elsewhere', 'https://receitas.example/frango.pdf', true],
-    ['an http document elsewhere', 'http://receitas.example/frango.pdf', false],
-    ['another port of the same host', 'http://127.0.0.1:9000/demo/receita.pdf', false],
-    ['a look-alike host', 'http://127.0.0.1:8081.evil.example/receita.pdf', false],
-    ['a script', 'javascript:alert(1)', false],
-    ['a relative path', '/demo/receita.pdf', false],
-  ])('%s', (_label, address, loads) => {
-    expect(framedDocumentAddress(address, APP)).toBe(loads ? address : null);
+  const HTTPS_APP = 'https://app.delvik.example';
+  it.each<[string, string, string, boolean, string | null]>([
+    // label, address, app origin, own documents asked for, place (null: refused)
+    ['a document of the build', `${APP}/demo/receita.pdf`, APP, true, 'ownDocument'],
+    ['a document of the build served over https', `${HTTPS_APP}/demo/receita.pdf`, HTTPS_APP, true, 'ownDocument'],
+    ['a document of the build, not asked for', `${HTTPS_APP}/demo/receita.pdf`, HTTPS_APP, false, 'ownOrigin'],
+    ["the app's start page", `${HTTPS_APP}/`, HTTPS_APP, true, 'ownOrigin'],
+    ["the app's page with a query", `${HTTPS_APP}/index.html?x=1`, HTTPS_APP, true, 'ownOrigin'],
+    ['a climb out of the documents', `${HTTPS_APP}/demo/../index.html`, HTTPS_APP, true, 'ownOrigin'],
+    ['an escaped climb', `${HTTPS_APP}/demo/%2e%2e/index.html`, HTTPS_APP, true, 'ownOrigin'],
+    ['an escaped slash', `${HTTPS_APP}/demo/..%2Findex.html`, HTTPS_APP, true, 'ownOrigin'],
+    ['a backslash climb', `${HTTPS_APP}/demo/..\\index.html`, HTTPS_APP, true, 'ownOrigin'],
+    ['a document with a query', `${HTTPS_APP}/demo/receita.pdf?download=1`, HTTPS_APP, true, 'ownOrigin'],
+    ['the documents folder itself', `${HTTPS_APP}/demo/`, HTTPS_APP, true, 'ownOrigin'],
+    ['a look-alike folder', `${HTTPS_APP}/demo-x/receita.pdf`, HTTPS_APP, true, 'ownOrigin'],
+    ["the http app's start page", `${APP}/`, APP, true, null],
+    ['a climb out of the http documents', `${APP}/demo/../index.html`, APP, true, null],
+    ['an https document elsewhere', 'https://receitas.example/frango.pdf', APP, true, 'otherOrigin'],
+    ['an http document elsewhere', 'http://receitas.example/frango.pdf', APP, true, null],
+    ['another port of the same host', 'http://127.0.0.1:9000/demo/receita.pdf', APP, true, null],
+    ['a look-alike host', 'http://127.0.0.1:8081.evil.example/demo/receita.pdf', APP, true, null],
+    ['a script', 'javascript:alert(1)', APP, true, null],
+    ['a relative path', '/demo/receita.pdf', APP, true, null],
+  ])('%s', (_label, address, appOrigin, ownDocuments, place) => {
+    expect(framedAddress(address, appOrigin, { ownDocuments })).toEqual(place === null ? null : { address, place });
   });
 });
 

@@ -48,21 +48,58 @@ export function withPathSegment(base: string, segment: string): string {
   return `${base}/${encodeURIComponent(segment)}`;
 }
 
+/** The web build's own documents (the demo's recipes, served from public/demo/). */
+export const OWN_DOCUMENTS_FOLDER = '/demo/';
+
 /**
- * The address when the web build's frame may load it: what `webPageAddress` takes, or a document
- * that the build serves itself (an http or https address of the app's own origin, framed without
- * that origin), as the demo's recipe documents are.
+ * Where a framed address lies, which decides its frame's sandbox: the build's own documents folder
+ * (no sandbox), another page of the app's origin (an opaque origin), or another origin.
  */
-export function framedDocumentAddress(address: string | null | undefined, appOrigin: string): string | null {
-  const web = webPageAddress(address);
-  if (web !== null) return web;
-  const own = allowed(address, ['http', 'https']);
-  if (own === null) return null;
+export type FramePlace = 'ownDocument' | 'ownOrigin' | 'otherOrigin';
+
+export interface FramedAddress {
+  readonly address: string;
+  readonly place: FramePlace;
+}
+
+// A query, an escaped dot, slash or backslash, or a backslash could make the server read another
+// file than the one the path names.
+const NOT_A_PLAIN_DOCUMENT = /[?\\]|%(?:2e|2f|5c)/i;
+
+function originOf(address: string): string | null {
   try {
-    return new URL(own).origin === appOrigin ? own : null;
+    return new URL(address).origin;
   } catch {
     return null;
   }
+}
+
+/**
+ * The address when the web build's frame may load it, with its place, else null: what
+ * `webPageAddress` takes or, with `ownDocuments`, a file in the build's documents folder of the
+ * app's origin `appOrigin` (http or https, as the build is served). Every other address of that
+ * origin ("/", "/index.html?x", "/demo/../index.html") is at most `ownOrigin`, framed in a sandbox.
+ */
+export function framedAddress(
+  address: string | null | undefined,
+  appOrigin: string,
+  { ownDocuments = false }: { readonly ownDocuments?: boolean } = {},
+): FramedAddress | null {
+  const checked = allowed(address, ['http', 'https']);
+  if (checked === null) return null;
+  const own = originOf(checked) === appOrigin;
+  if (own && ownDocuments && inOwnDocuments(checked)) return { address: checked, place: 'ownDocument' };
+  if (webPageAddress(checked) === null) return null;
+  return { address: checked, place: own ? 'ownOrigin' : 'otherOrigin' };
+}
+
+/** A file directly named inside the documents folder: its path as written, not as a browser would tidy it. */
+function inOwnDocuments(address: string): boolean {
+  const url = new URL(address);
+  const path = address.slice(url.origin.length).split('#')[0];
+  if (!path.startsWith(OWN_DOCUMENTS_FOLDER) || NOT_A_PLAIN_DOCUMENT.test(path)) return false;
+  const segments = path.slice(OWN_DOCUMENTS_FOLDER.length).split('/');
+  return segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..') && url.pathname === path;
 }
 
 /**

@@ -1,21 +1,20 @@
 import React from 'react';
 
+import type { FramePlace } from '../../utils/safe_address';
+
 interface Props {
   readonly testID: string;
   readonly src: string;
   readonly title: string;
   readonly allow?: string;
-  /**
-   * The build's own document (the demo's recipes), framed without a sandbox: Chromium refuses its
-   * PDF viewer in any sandboxed frame, and the build's own files are as trusted as its code.
-   */
-  readonly ownDocument?: boolean;
+  /** Where the address lies, as `framedAddress` found it; it alone decides the sandbox. */
+  readonly place: FramePlace;
   /** Called when the frame's load has ended, loaded or failed (a frame reports no progress). */
   readonly ended: () => void;
 }
 
 /** The browser's viewer of a page from outside: a sandboxed frame that sends no referrer. */
-export function PageFrame({ testID, src, title, allow, ownDocument = false, ended }: Props): React.JSX.Element {
+export function PageFrame({ testID, src, title, allow, place, ended }: Props): React.JSX.Element {
   return (
     <iframe
       data-testid={testID}
@@ -23,7 +22,7 @@ export function PageFrame({ testID, src, title, allow, ownDocument = false, ende
       title={title}
       style={frameStyle}
       allow={allow}
-      sandbox={ownDocument ? undefined : frameSandbox(src, window.location.origin)}
+      sandbox={frameSandbox(place)}
       referrerPolicy="no-referrer"
       onLoad={ended}
       onError={ended}
@@ -36,14 +35,19 @@ export function PageFrame({ testID, src, title, allow, ownDocument = false, ende
 // keeps an opaque one, or its scripts could lift the sandbox and reach the app.
 const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
-export function frameSandbox(src: string, appOrigin: string): string {
-  let origin: string | undefined;
-  try {
-    origin = new URL(src).origin;
-  } catch {
-    origin = undefined;
+/**
+ * The frame's sandbox for a place. Only the build's own documents go without one: Chromium refuses
+ * its PDF viewer in any sandboxed frame, and those files are as trusted as the build's code.
+ */
+export function frameSandbox(place: FramePlace): string | undefined {
+  switch (place) {
+    case 'ownDocument':
+      return undefined;
+    case 'ownOrigin':
+      return FRAME_SANDBOX;
+    case 'otherOrigin':
+      return `${FRAME_SANDBOX} allow-same-origin`;
   }
-  return origin === undefined || origin === appOrigin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
 }
 
 const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { framedDocumentAddress } from '../../utils/safe_address';
+import { framedAddress } from '../../utils/safe_address';
 import { PageFrame } from './framed_page.web';
 import { ViewerPage } from './viewer_page';
 
@@ -11,19 +11,19 @@ export interface PdfViewerPageProps {
 
 /** The browser build of the PDF page: the browser's own viewer in a frame, fitted to the width. */
 export function PdfViewerPage({ url, title }: PdfViewerPageProps): React.JSX.Element {
-  const appOrigin = window.location.origin;
+  // The build's own documents (the demo's recipes) load as well as https ones.
+  const framed = framedAddress(url, window.location.origin, { ownDocuments: true });
   return (
     <ViewerPage
       testID="pdfViewerPage"
       title={title}
-      // The build's own documents (the demo's recipes) load as well as https ones.
-      address={framedDocumentAddress(url, appOrigin)}
+      address={framed?.address ?? null}
       viewer={(address, ended) => (
         <PageFrame
           testID="pdfView"
           src={`${address}#view=FitH`}
           title={title}
-          ownDocument={new URL(address).origin === appOrigin}
+          place={framed?.place ?? 'ownOrigin'}
           ended={ended}
         />
       )}

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { webPageAddress } from '../../utils/safe_address';
+import { framedAddress } from '../../utils/safe_address';
 import { PageFrame } from './framed_page.web';
 import { ViewerPage } from './viewer_page';
 
@@ -10,12 +10,20 @@ export interface WebViewPageProps {
 
 /** The browser build of the web page: the address in a sandboxed frame, https only. */
 export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
+  const framed = framedAddress(url, window.location.origin);
   return (
     <ViewerPage
       testID="webViewPage"
-      address={webPageAddress(url)}
+      address={framed?.address ?? null}
       viewer={(address, ended) => (
-        <PageFrame testID="webView" src={address} title={address} allow="fullscreen" ended={ended} />
+        <PageFrame
+          testID="webView"
+          src={address}
+          title={address}
+          allow="fullscreen"
+          place={framed?.place ?? 'ownOrigin'}
+          ended={ended}
+        />
       )}
     />
   );
