@@ -124,6 +124,35 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('pdfViewerPage').getByTestId('backButton').click();
   await page.getByTestId('pdfViewerPage').waitFor({ state: 'detached' });
 
+  // A path that only climbs out of the documents folder is no document of the build: it is never
+  // framed without a sandbox (over http it is not framed at all).
+  await page.evaluate(async () => {
+    const { database } = globalThis.demoControls.platform;
+    const plain = (value) => value !== null && Object.getPrototypeOf(value) === Object.prototype;
+    const swap = (value) => {
+      if (typeof value === 'string') return value.replace('/demo/receita_frango_grelhado.pdf', '/demo/../index.html');
+      if (Array.isArray(value)) return value.map(swap);
+      if (plain(value)) return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, swap(inner)]));
+      return value;
+    };
+    for (const [path, data] of Object.entries(database.dump())) {
+      if (path.startsWith('users/') && data.foodPlan !== undefined) {
+        await database.update(path, { foodPlan: swap(data.foodPlan) });
+      }
+    }
+  });
+  await page.waitForTimeout(400);
+  await recipes.getByTestId('seeRecipeButton').first().click();
+  await page.getByTestId('pdfViewerPage').waitFor({ state: 'visible' });
+  const frames = page.getByTestId('pdfView');
+  if ((await frames.count()) > 0 && (await frames.getAttribute('sandbox')) === null) {
+    throw new Error('a page of the app outside its documents is framed without a sandbox');
+  }
+  await page.getByTestId('refusedAddress').waitFor({ state: 'visible' });
+  await shot('recipe_outside_documents');
+  await page.getByTestId('pdfViewerPage').getByTestId('backButton').click();
+  await page.getByTestId('pdfViewerPage').waitFor({ state: 'detached' });
+
   // The video page with its controls; the embed is asked for the right video and refused.
   const embed = page.waitForRequest((r) => expectedRefusals[0].test(r.url()));
   await recipes.getByTestId('watchRecipeButton').first().click();

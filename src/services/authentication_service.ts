@@ -8,7 +8,8 @@ export interface SignInOptions {
 export abstract class AuthenticationService {
   /**
    * Signs in by password or SMS code and answers the signed-in account (not the member's document).
-   * Rejects with code "token-invalid" when the back end gives no token.
+   * Rejects with `AccountError` "signInRefused" when the back end refuses the request itself, and
+   * "noSignInToken" when it gives no token.
    */
   abstract signIn(
     password: string | null | undefined,
@@ -18,7 +19,10 @@ export abstract class AuthenticationService {
   ): Promise<User>;
   /** The signed-in account, or undefined when nobody is signed in. */
   abstract getCurrentUser(): Promise<User | undefined>;
-  /** Refreshes the signed-in account from the back end; rejects when it no longer exists. */
+  /**
+   * Refreshes the signed-in account from the back end; rejects with `AccountError` "sessionEnded"
+   * when the account is gone or its session was revoked, with the back end's error otherwise.
+   */
   abstract reload(): Promise<void>;
   abstract signOut(): Promise<void>;
   /** New accounts are enabled for this flavour and the app is not under store review. */

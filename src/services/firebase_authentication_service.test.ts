@@ -3,6 +3,7 @@ import { User } from '../models/user';
 import { BackendError } from '../platform/ports/backend_error';
 import type { DevicePlatform } from '../platform/ports/device_info';
 import { createLocalPlatform } from '../platform/local/local_platform';
+import { AccountError } from './account_errors';
 import { FirebaseAuthenticationService } from './firebase_authentication_service';
 import { FirebaseRemoteConfigService } from './firebase_remote_config_service';
 import { FirebaseUserFunctionsService } from './functions/firebase_user_functions_service';
@@ -54,12 +55,8 @@ describe('FirebaseAuthenticationService.signIn', () => {
     const { platform, service } = await setup();
     platform.functions.handle('usersOnCallAuthenticate', () => answer);
     const error = await service.signIn('secret', 'delvik', 'ana').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(BackendError);
-    expect(error).toMatchObject({
-      plugin: 'firebase_auth',
-      code: 'token-invalid',
-      message: 'Authentication on provider failed.',
-    });
+    expect(error).toBeInstanceOf(AccountError);
+    expect(error).toMatchObject({ kind: 'noSignInToken', message: 'Authentication on provider failed.' });
     expect(await platform.auth.currentAccount()).toBeNull();
   });
 
@@ -98,6 +95,30 @@ describe('the current account', () => {
 
     await service.signOut();
     expect(await service.getCurrentUser()).toBeUndefined();
+  });
+});
+
+describe('FirebaseAuthenticationService.reload', () => {
+  it.each(['user-not-found', 'user-disabled', 'user-token-expired', 'invalid-user-token'])(
+    'says the session has ended when the back end answers "%s"',
+    async (code) => {
+      const { platform, service } = await setup();
+      const failure = new BackendError('firebase_auth', code, 'gone');
+      platform.faults.failNext('auth.reload', failure);
+      const error = await service.reload().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AccountError);
+      expect(error).toMatchObject({ kind: 'sessionEnded', message: 'gone', cause: failure });
+    },
+  );
+
+  it.each([
+    ['no connection', new BackendError('firebase_auth', 'network-request-failed', 'net')],
+    ['the same code from another service', new BackendError('cloud_firestore', 'user-not-found', 'x')],
+    ['a plain error', new Error('bug')],
+  ])('passes %s on unchanged', async (_label, failure) => {
+    const { platform, service } = await setup();
+    platform.faults.failNext('auth.reload', failure);
+    await expect(service.reload()).rejects.toBe(failure);
   });
 });
 

@@ -1,6 +1,7 @@
 import { User } from '../models/user';
 import type { AuthAccount, AuthPlatform } from '../platform/ports/auth_platform';
 import { BackendError } from '../platform/ports/backend_error';
+import { AccountError } from './account_errors';
 import { AuthenticationService, type SignInOptions } from './authentication_service';
 import type { UserFunctionsService } from './functions/user_functions_service';
 import type { RemoteConfigService } from './remote_config_service';
@@ -22,7 +23,7 @@ export class FirebaseAuthenticationService extends AuthenticationService {
   ): Promise<User> {
     const token = await this.userFunctionsService.authenticate(provider, username, password, options.verificationCode);
     if (token == null || token === '') {
-      throw new BackendError('firebase_auth', 'token-invalid', 'Authentication on provider failed.');
+      throw new AccountError('noSignInToken', 'Authentication on provider failed.');
     }
     return buildUser(await this.auth.signInWithCustomToken(token));
   }
@@ -32,8 +33,13 @@ export class FirebaseAuthenticationService extends AuthenticationService {
     return account === null ? undefined : buildUser(account);
   }
 
-  reload(): Promise<void> {
-    return this.auth.reload();
+  async reload(): Promise<void> {
+    try {
+      await this.auth.reload();
+    } catch (error) {
+      if (isSessionEnding(error)) throw new AccountError('sessionEnded', (error as Error).message, error);
+      throw error;
+    }
   }
 
   signOut(): Promise<void> {
@@ -54,4 +60,19 @@ function buildUser(account: AuthAccount): User {
     photo: account.photoURL ?? undefined,
     provider: {},
   });
+}
+
+/**
+ * The answers of the back end's authentication that mean the session is over: the account was
+ * deleted or disabled, or its sign-in can no longer be refreshed.
+ */
+const SESSION_ENDING_CODES: ReadonlySet<string> = new Set([
+  'user-not-found',
+  'user-disabled',
+  'user-token-expired',
+  'invalid-user-token',
+]);
+
+function isSessionEnding(error: unknown): error is BackendError {
+  return error instanceof BackendError && error.plugin === 'firebase_auth' && SESSION_ENDING_CODES.has(error.code);
 }

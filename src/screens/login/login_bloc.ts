@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '../../bloc/bloc';
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { TARVO_PROVIDER } from '../../flavors/settings/tarvo_flavor_settings';
 import type { User } from '../../models/user';
-import type { BackendError } from '../../platform/ports/backend_error';
 import { UserRepository } from '../../repositories/user_repository';
 import { ServiceLocator } from '../../service_locator';
+import { isSignInRefused } from '../../services/account_errors';
 import { AuthenticationService } from '../../services/authentication_service';
 import { ChatService } from '../../services/chat_service';
 import { CountryConfigService } from '../../services/country_config_service';
@@ -195,7 +195,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private _signInFailed(processing: LoginState, event: Authenticate, error: unknown): LoginState {
     const hasPassword = event.password != null;
-    const errorMessage = isInvalidArgument(error)
+    const errorMessage = isSignInRefused(error)
       ? new MessageError(`${I18N_PREFIX}.errorMessages.restrictAccess`, { email: this.flavorSettings.email })
       : new MessageError(
           'shared.form.validations.invalid',
@@ -237,10 +237,4 @@ function genericFailure(): MessageError {
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
-}
-
-function isInvalidArgument(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { plugin, code } = error as Partial<BackendError>;
-  return plugin === 'firebase_functions' && code === 'invalid-argument';
 }

@@ -3,6 +3,7 @@ import { JsonTypeError } from '../../models/json';
 import { LoginInfo } from '../../models/login_info';
 import { User } from '../../models/user';
 import { BackendError } from '../../platform/ports/backend_error';
+import { AccountError } from '../account_errors';
 import { AlreadyExists } from './already_exists';
 import { FirebaseUserFunctionsService } from './firebase_user_functions_service';
 import { UserNotAuthorized } from './user_not_authorized';
@@ -171,6 +172,16 @@ describe('errors of sign-up', () => {
   });
 });
 
+describe('errors of sign-in', () => {
+  it('turns "invalid-argument" into a refused sign-in, keeping the message and the error', async () => {
+    const { service } = setup('usersOnCallAuthenticate', callableError('invalid-argument', 'sem acesso'));
+    const error = await service.authenticate('delvik', 'ana', 'secret', null).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AccountError);
+    expect(error).toMatchObject({ kind: 'signInRefused', message: 'sem acesso' });
+    expect((error as AccountError).cause).toMatchObject({ code: 'invalid-argument' });
+  });
+});
+
 describe('errors passed on unchanged', () => {
   it.each<[string, string, (s: FirebaseUserFunctionsService) => Promise<unknown>, Error]>([
     [
@@ -203,6 +214,12 @@ describe('errors passed on unchanged', () => {
       'usersOnCallCheckAuthenticator',
       (s) => s.exists('a', 'p', 'BR'),
       new BackendError('firebase_functions', 'already-exists', 'x'),
+    ],
+    [
+      '"invalid-argument" of another service at sign-in',
+      'usersOnCallAuthenticate',
+      (s) => s.authenticate('p', 'a', 'x', null),
+      new BackendError('cloud_firestore', 'invalid-argument', 'x'),
     ],
     [
       '"not-found" of sign-in',

@@ -5,6 +5,7 @@ import { RatingItem } from '../../models/rating_item';
 import { User } from '../../models/user';
 import { isCallableError } from '../../platform/ports/backend_error';
 import { StringUtils } from '../../utils/string_utils';
+import { AccountError } from '../account_errors';
 import { AlreadyExists } from './already_exists';
 import { answerMap, answerRecord, answerRecords } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
@@ -41,12 +42,21 @@ export class FirebaseUserFunctionsService extends BaseFunctionsService implement
     password: string | null | undefined,
     verificationCode: string | null | undefined,
   ): Promise<string | undefined> {
-    const data = await this.getHttpsCallable('usersOnCallAuthenticate')({
-      username,
-      password,
-      verificationCode,
-      provider,
-    });
+    let data: unknown;
+    try {
+      data = await this.getHttpsCallable('usersOnCallAuthenticate')({
+        username,
+        password,
+        verificationCode,
+        provider,
+      });
+    } catch (error) {
+      // The request itself is refused for this account, whatever the password or code.
+      if (isCallableError(error) && error.code === 'invalid-argument') {
+        throw new AccountError('signInRefused', error.message, error);
+      }
+      throw error;
+    }
     return readText(answerMap(data), 'token');
   }
 

@@ -15,7 +15,10 @@ export abstract class UserFunctionsService {
     countryCode: string | null | undefined,
   ): Promise<LoginInfo>;
 
-  /** A custom sign-in token, or undefined when the back end gives none. */
+  /**
+   * A custom sign-in token, or undefined when the back end gives none. Rejects with `AccountError`
+   * "signInRefused" when the back end refuses the request itself.
+   */
   abstract authenticate(
     provider: string | null | undefined,
     username: string | null | undefined,
