@@ -17,6 +17,7 @@ import { RootNavigator } from '../helpers/root_navigator';
 import { MainPage } from '../main_page/main_page';
 import { ServiceLocator } from '../../service_locator';
 import { CountryConfigService } from '../../services/country_config_service';
+import { Reset } from './login_event';
 import { LoginPage } from './login_page';
 
 const MEMBER_UID = 'member-1';
@@ -127,6 +128,34 @@ describe('LoginPage, document-number entry', () => {
     await type('username', MEMBER);
     expect(screen.getByTestId('username')).toHaveDisplayValue('123.456.789-09');
     expect(screen.getByTestId('nextButton')).toHaveTextContent('Continuar');
+  });
+
+  it("shows the controller's user name as the one text: the field, the buttons and the check follow it", async () => {
+    let loginBloc: Bloc<object, { username: string }> | undefined;
+    const observer = Bloc.observer;
+    Bloc.observer = new (class extends BlocObserver {
+      override onEvent(bloc: unknown, event: unknown): void {
+        if (event instanceof Reset) loginBloc = bloc as typeof loginBloc;
+      }
+    })();
+    try {
+      renderPage();
+      await type('username', MEMBER.slice(0, 5));
+      expect(loginBloc?.state.username).toBe('123.45');
+      // A change of the controller's state, not of the field, is what the field and the buttons show.
+      await act(async () => loginBloc?.add(new Reset('')));
+      expect(screen.getByTestId('username')).toHaveDisplayValue('');
+      expect(screen.queryByTestId('nextButton')).toBeNull();
+      await act(async () => loginBloc?.add(new Reset('123.456.789-09')));
+      expect(screen.getByTestId('username')).toHaveDisplayValue('123.456.789-09');
+      await press('nextButton');
+      await waitFor(() => expect(screen.queryByTestId('modalLoading')).toBeNull());
+      expect(platform.functions.callsTo('usersOnCallCheckAuthenticator').map((call) => call.data)).toEqual([
+        { username: '123.456.789-09', provider: 'delvik', countryCode: null },
+      ]);
+    } finally {
+      Bloc.observer = observer;
+    }
   });
 
   it('refuses an incomplete document number without asking the back end', async () => {

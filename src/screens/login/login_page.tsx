@@ -35,14 +35,10 @@ function LoginPageBody(): React.JSX.Element {
   const { translate } = useI18n(I18N_PREFIX);
   const keyboardHeight = useKeyboardHeight();
   const [formKey] = useState(() => new LoginFormKey());
-  const [username, setUsername] = useState<string>();
   const [secondField, setSecondField] = useState<string>();
   const versionText = useVersionText();
 
-  const page = useMemo<LoginPageValues>(
-    () => ({ formKey, username, setUsername, secondField, setSecondField }),
-    [formKey, username, secondField],
-  );
+  const page = useMemo<LoginPageValues>(() => ({ formKey, secondField, setSecondField }), [formKey, secondField]);
 
   return (
     <LoginPageContext.Provider value={page}>

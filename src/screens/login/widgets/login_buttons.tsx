@@ -10,14 +10,13 @@ import { RemoteConfigService } from '../../../services/remote_config_service';
 import { useI18n } from '../../base_state/use_i18n';
 import { LoginBloc } from '../login_bloc';
 import { EmailButton, SmsButton } from './login_choice_button';
-import { useLoginPage } from './login_page_context';
 import { NewAccountButton } from './new_account_button';
 import { SignInButton } from './sign_in_button';
 
 /** The buttons of the current step; none until a user name is typed. */
 export function LoginButtons(): React.JSX.Element | null {
-  const { username } = useLoginPage();
-  const { isOnlySmsAuthenticationEnabled, loginWithPassword } = useBlocState(useBloc(LoginBloc), (state) => ({
+  const { username, isOnlySmsAuthenticationEnabled, loginWithPassword } = useBlocState(useBloc(LoginBloc), (state) => ({
+    username: state.username,
     isOnlySmsAuthenticationEnabled: state.isOnlySmsAuthenticationEnabled,
     loginWithPassword: state.loginWithPassword,
   }));
@@ -30,7 +29,7 @@ export function LoginButtons(): React.JSX.Element | null {
       ServiceLocator.get(RemoteConfigService).allowSignUpToAllUsers,
   );
 
-  if (username === undefined || username === '') return null;
+  if (username === '') return null;
 
   const withChoice = isOnlySmsAuthenticationEnabled || flavor.allowAuthenticationBySMS;
 

@@ -2,11 +2,12 @@ import { createContext, useContext } from 'react';
 
 import type { LoginFormKey } from './login_form_key';
 
-/** What the login page keeps for its parts: the form and the texts as last typed. */
+/**
+ * What the login page keeps for its parts: the form and the second field's text as last typed. The
+ * user name is the controller's state alone (`LoginState.username`).
+ */
 export interface LoginPageValues {
   readonly formKey: LoginFormKey;
-  readonly username: string | undefined;
-  readonly setUsername: (username: string) => void;
   /** The password or the SMS code, whichever the second field asks for. */
   readonly secondField: string | undefined;
   readonly setSecondField: (text: string) => void;

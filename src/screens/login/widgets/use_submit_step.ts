@@ -12,10 +12,10 @@ import { useLoginPage } from './login_page_context';
  */
 export function useSubmitStep(): () => void {
   const bloc = useBloc(LoginBloc);
-  const { formKey, username, secondField } = useLoginPage();
+  const { formKey, secondField } = useLoginPage();
   return () => {
-    const { loginInfo, loginWithPassword, processing } = bloc.state;
-    if (processing || username === undefined || username === '') return;
+    const { username, loginInfo, loginWithPassword, processing } = bloc.state;
+    if (processing || username === '') return;
     if (!formKey.validate()) return;
     Keyboard.dismiss();
     if (loginInfo === undefined) {

@@ -17,7 +17,6 @@ import { TextField } from '../../common/text_field';
 import { LoginBloc } from '../login_bloc';
 import { Reset } from '../login_event';
 import { useFormField } from './use_form_field';
-import { useLoginPage } from './login_page_context';
 import { useSubmitStep } from './use_submit_step';
 
 const I18N_PREFIX = 'loginPage.form.usernameField';
@@ -33,18 +32,16 @@ export function UsernameFormField(): React.JSX.Element {
   const submitStep = useSubmitStep();
   const bloc = useBloc(LoginBloc);
   const hasLoginInfo = useBlocState(bloc, (state) => state.loginInfo !== undefined);
+  // The controller's state owns the typed text: the field shows it and sends every change there.
+  const text = useBlocState(bloc, (state) => state.username);
   const { flavor } = useAppTheme();
   const { translate, formValidation } = useI18n(I18N_PREFIX);
-  const { setUsername } = useLoginPage();
   // Read once: the field keeps its mode while it is shown.
   const [inReviewMode] = useState(() => ServiceLocator.get(RemoteConfigService).inReviewMode);
   const [countryConfig] = useState(() => ServiceLocator.get(CountryConfigService));
   const [mask] = useState(() => maskOf(countryConfig.documentNumberMask));
   // With the Mexican country code the document number is a CURP, typed without a mask.
   const [curp] = useState(() => CountryUtils.isMexican(countryConfig.countryCode));
-  // One text per entry mode, as each mode has its own input behaviour.
-  const [documentText, setDocumentText] = useState('');
-  const [emailText, setEmailText] = useState('');
 
   const documentEntry = !inReviewMode && !flavor.allowLoginByEmail;
   const documentLabel = documentNumberLabel(translate, countryConfig.countryCode);
@@ -54,7 +51,6 @@ export function UsernameFormField(): React.JSX.Element {
     usernameLabel = `${documentLabel} ${translate('shared.other').toLowerCase()} ${EMAIL_LABEL}`;
   }
 
-  const text = documentEntry ? documentText : emailText;
   const { error, clearError } = useFormField(text, (value) => {
     if (documentEntry && curp) {
       return StringUtils.isValidCurp(value) ? null : formValidation('invalid', documentLabel);
@@ -67,18 +63,16 @@ export function UsernameFormField(): React.JSX.Element {
   });
 
   const onChange = (value: string) => {
-    (documentEntry ? setDocumentText : setEmailText)(value);
     clearError();
-    setUsername(value);
     // Editing a confirmed user name returns to the first step.
     if (value !== bloc.state.username) bloc.add(new Reset(value));
   };
 
-  const masked = useMaskedInputProps({ value: documentText, mask, onChangeText: (value) => onChange(value) });
+  const masked = useMaskedInputProps({ value: text, mask, onChangeText: (value) => onChange(value) });
   let inputProps;
   if (documentEntry && curp) {
     inputProps = {
-      value: documentText,
+      value: text,
       onChangeText: (value: string) => onChange(curpText(value)),
       keyboardType: 'default' as const,
       autoCapitalize: 'characters' as const,
@@ -91,7 +85,7 @@ export function UsernameFormField(): React.JSX.Element {
       keyboardType: 'numeric' as const,
     };
   } else {
-    inputProps = { value: emailText, onChangeText: onChange, keyboardType: 'email-address' as const };
+    inputProps = { value: text, onChangeText: onChange, keyboardType: 'email-address' as const };
   }
 
   const showHint = !hasLoginInfo && !inReviewMode;
