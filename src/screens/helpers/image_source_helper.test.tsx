@@ -15,6 +15,7 @@ import { DialogHost } from './dialog_host';
 import { ImageSourceHelper } from './image_source_helper';
 import { ImagePickerService } from '../../services/image_picker_service';
 import { ImageProcessorService } from '../../services/image_processor_service';
+import { SystemUtils } from '../../utils/system_utils';
 import { unawaited } from '../../utils/unawaited';
 
 const photo = (uri: string): PickedImage => ({ uri, width: 4000, height: 3000 });
@@ -110,14 +111,17 @@ describe('ImageSourceHelper.openSource', () => {
   });
 
   it.each([
-    ['the pick is cancelled', () => (picker.answer = null)],
-    ['the compression fails', () => (processor.compressFails = true)],
-  ])('stays open when %s, for another try', async (_, fault) => {
+    ['the pick is cancelled', () => (picker.answer = null), []],
+    ['the compression fails', () => (processor.compressFails = true), [new Error('no space left')]],
+  ])('stays open when %s, for another try, reporting a failure', async (_, fault, reported) => {
+    const hook = jest.spyOn(SystemUtils, 'handleError').mockImplementation(() => undefined);
     fault();
     const { result, settled } = await openSource();
     await tap('imageSource.camera');
     expect(settled).not.toHaveBeenCalled();
     expect(screen.getByTestId('imageSource')).toBeOnTheScreen();
+    expect(hook.mock.calls.map(([details]) => details.error)).toEqual(reported);
+    hook.mockRestore();
 
     picker.answer = photo('file:///second.jpg');
     processor.compressFails = false;

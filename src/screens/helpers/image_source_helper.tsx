@@ -2,6 +2,7 @@ import { I18nHelper } from '../../i18n/i18n_helper';
 import type { ImageSource, PickedImage } from '../../platform/ports/image_picker';
 import { ServiceLocator } from '../../service_locator';
 import { DateTime } from '../../utils/converters/date_time';
+import { SystemUtils } from '../../utils/system_utils';
 import { BottomSheetHelper } from './bottom_sheet_helper';
 import { ImagePickerService } from '../../services/image_picker_service';
 import { ImageProcessorService } from '../../services/image_processor_service';
@@ -35,7 +36,8 @@ export async function getPicture(source: ImageSource): Promise<PickedImage | nul
       fileName: `IMG_${DateTime.now().toString().replace(' ', 'T')}.jpeg`,
     });
     return await processor.crop(compressed, { circle: true, title: I18nHelper.translate('imageSource.edit') });
-  } catch {
+  } catch (error) {
+    SystemUtils.handleError({ error });
     return undefined;
   }
 }

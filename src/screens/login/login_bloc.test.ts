@@ -6,6 +6,7 @@ import type { LocalPlatform } from '../../platform/local/local_platform';
 import { BackendError } from '../../platform/ports/backend_error';
 import { UserRepository } from '../../repositories/user_repository';
 import { ServiceLocator } from '../../service_locator';
+import { AccountError } from '../../services/account_errors';
 import { CountryConfigService } from '../../services/country_config_service';
 import { LoginBloc } from './login_bloc';
 import {
@@ -172,6 +173,8 @@ describe('LoginBloc', () => {
       ],
       ['any other failure', BROKEN, {}, new LoginState({ username: BROKEN, errorMessage: restricted })],
     ])('answers %s', (_, username, mode, answer) => {
+      // Only a failure that is no answer about the user name is a fault to report.
+      const reported = username === BROKEN ? [callable('internal', 'INTERNAL')] : [];
       blocTest('with processing, then the answer', {
         build: async () => {
           await setUp(mode);
@@ -179,6 +182,7 @@ describe('LoginBloc', () => {
         },
         act: (bloc) => bloc.add(new CheckUserExistence(username)),
         expect: () => [checking(username), answer],
+        errors: () => reported,
       });
     });
 
@@ -263,25 +267,29 @@ describe('LoginBloc', () => {
         { password: 'wrong-1' },
         new MessageError('shared.form.validations.invalid', undefined, '.passwordField.label'),
         { isTokenValid: true, isPasswordValid: false },
+        callable('unauthenticated', 'Senha inválida'),
       ],
       [
         'a wrong code',
         { token: '0000' },
         new MessageError('shared.form.validations.invalid', undefined, '.tokenField.label'),
         { isTokenValid: false, isPasswordValid: true },
+        callable('unauthenticated', 'Código inválido'),
       ],
       [
         'an invalid argument',
         { password: '' },
         new MessageError('loginPage.form.errorMessages.restrictAccess', { email: DELVIK_EMAIL }),
         { isTokenValid: true, isPasswordValid: false },
+        new AccountError('signInRefused', 'Informe a senha ou o código'),
       ],
-    ])('refused for %s', (_, credentials, errorMessage, validity) => {
-      blocTest('shows the message and keeps the user name and loginInfo', {
+    ])('refused for %s', (_, credentials, errorMessage, validity, reported) => {
+      blocTest('shows the message, keeps the user name and loginInfo and reports the failure', {
         build: () => new LoginBloc(),
         seed: () => confirmed,
         act: (bloc) => bloc.add(new Authenticate(credentials)),
         expect: () => [signingIn, confirmed.copyWith({ errorMessage, ...validity })],
+        errors: () => [reported],
       });
     });
 
@@ -355,6 +363,7 @@ describe('LoginBloc', () => {
           sendSmsSuccessfully: false,
         }),
       ],
+      errors: () => [callable('failed-precondition', 'Sem telefone cadastrado')],
     });
   });
 
@@ -381,6 +390,7 @@ describe('LoginBloc', () => {
         confirmed.copyWith({ processing: true }),
         confirmed.copyWith({ resetPasswordSuccessfully: false }),
       ],
+      errors: () => [callable('internal', 'INTERNAL')],
     });
   });
 

@@ -112,6 +112,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           }),
         );
       } else {
+        // Not an answer about the user name: a fault, reported, though the member sees restricted access.
+        this.reportError(error);
         emit(this._restrictedAccess());
       }
     }
@@ -144,6 +146,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         }),
       );
     } catch (error) {
+      this.reportError(error);
       emit(
         this.state.copyWith({
           errorMessage: new MessageError('.errorMessages.tokenError', { message: messageOf(error) }),
@@ -166,6 +169,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         verificationCode: event.token,
       });
     } catch (error) {
+      this.reportError(error);
       emit(this._signInFailed(processing, event, error));
       return;
     }
@@ -216,7 +220,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       // The typed user name, not the check's e-mail: the back end finds the account by either.
       const sentTo = await this.userFunctionsService.resetPassword(this.state.username, this._provider);
       emit(this.state.copyWith({ processing: false, resetPasswordSuccessfully: true, resetPasswordToEmail: sentTo }));
-    } catch {
+    } catch (error) {
+      this.reportError(error);
       emit(this.state.copyWith({ processing: false, resetPasswordSuccessfully: false }));
     }
   }

@@ -61,7 +61,7 @@ describe('ProfileFormBloc', () => {
   it.each([
     ['the upload', 'storage.upload'],
     ['the document write', 'database.update'],
-  ])('reports a failure of %s and changes nothing', (_, operation) =>
+  ])('shows and reports a failure of %s and changes nothing', (_, operation) =>
     runBlocTest({
       build: () => {
         platform.faults.failNext(operation, new Error('down'));
@@ -69,6 +69,7 @@ describe('ProfileFormBloc', () => {
       },
       act: (bloc) => bloc.add(new SubmitButtonPressed(values(), LOCAL_PICTURE)),
       expect: () => [processing, failed],
+      errors: () => [new Error('down')],
       verify: async () => expect(await stored()).toEqual(STORED),
     }),
   );

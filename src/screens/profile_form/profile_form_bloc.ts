@@ -57,7 +57,8 @@ export class ProfileFormBloc extends Bloc<ProfileFormEvent, ProfileFormState> {
         uid,
       );
       emit(this.state.copyWith({ processing: false, success: UPDATED }));
-    } catch {
+    } catch (error) {
+      this.reportError(error);
       emit(this.state.copyWith({ processing: false, error: UPDATE_FAILED }));
     }
   }

@@ -74,6 +74,7 @@ describe('SignUpBloc', () => {
       },
       act: (bloc) => submit(bloc),
       expect: () => [new SignUpProcessing(), new SignUpFailure()],
+      errors: () => [callable('internal')],
     }));
 
   it('after a registration whose sign-in failed, a second submit signs in without registering again', () =>
@@ -96,6 +97,7 @@ describe('SignUpBloc', () => {
         submit(bloc, 'outra-senha');
       },
       expect: () => [new SignUpProcessing(), new SignUpFailure(), new SignUpProcessing(), new SignUpSuccess(created())],
+      errors: () => [callable('unavailable')],
       verify: () => {
         expect(requests('usersOnCallRegister')).toHaveLength(1);
         expect(requests('usersOnCallAuthenticate').map((data) => (data as { password: string }).password)).toEqual([

@@ -59,6 +59,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
         const { data } = error;
         emit(new SignUpInvalid(data.documentNumberAlreadyExists === true, data.emailAlreadyExists === true));
       } else {
+        this.reportError(error);
         emit(new SignUpFailure());
       }
     }

@@ -1,4 +1,6 @@
 import { registerLocalServices } from '../../../test/locator';
+import { Bloc } from '../../bloc/bloc';
+import { BlocObserver } from '../../bloc/bloc_observer';
 import { runBlocTest, settleBloc } from '../../../test/bloc_test';
 import { Exercise } from '../../models/exercise';
 import { User } from '../../models/user';
@@ -80,6 +82,7 @@ describe('WorkoutBloc loading', () => {
       },
       act: (bloc) => bloc.add(LoadCurrent.instance),
       expect: () => [new WorkoutState({ isProcessing: true }), new WorkoutState({ error: WORKOUT_NOT_FOUND })],
+      errors: () => [new BackendError('firebase_functions', 'not-found', 'no workout')],
     }));
 
   it('shows the workout with nothing ticked when the stored ticks cannot be read', () =>
@@ -197,15 +200,27 @@ describe('WorkoutBloc finish', () => {
     await bloc.close();
   });
 
-  it('keeps the workout and the ticks when the finish fails, and a second press finishes it', async () => {
+  it('keeps the workout and the ticks when the finish fails, reports it, and a second press finishes it', async () => {
     const bloc = await loaded();
     await tick(bloc, A1);
     platform.faults.failNext('functions.call:workoutOnCallFinish', new Error('offline'));
-    bloc.add(Finish.instance);
-    await settleBloc(bloc);
+    const reported: unknown[] = [];
+    const observer = Bloc.observer;
+    Bloc.observer = new (class extends BlocObserver {
+      override onError(_bloc: unknown, error: unknown): void {
+        reported.push(error);
+      }
+    })();
+    try {
+      bloc.add(Finish.instance);
+      await settleBloc(bloc);
+    } finally {
+      Bloc.observer = observer;
+    }
     expect(bloc.state).toEqual(
       new WorkoutState({ workout: WORKOUT_A, completedExercises: [A1], error: FINISH_FAILED }),
     );
+    expect(reported).toEqual([new Error('offline')]);
     expect(await exercises().fetchRecord()).toEqual([A1]);
     bloc.add(Finish.instance);
     await settleBloc(bloc);

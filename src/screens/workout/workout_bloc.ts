@@ -61,7 +61,8 @@ export class WorkoutBloc extends Bloc<WorkoutEvent, WorkoutState> {
     let workout: Workout;
     try {
       workout = await this.workoutFunctionsService.getCurrent(this.cpf);
-    } catch {
+    } catch (error) {
+      this.reportError(error);
       emit(this.state.copyWith({ isProcessing: false, error: WORKOUT_NOT_FOUND }));
       return;
     }
@@ -108,7 +109,8 @@ export class WorkoutBloc extends Bloc<WorkoutEvent, WorkoutState> {
     let next: Workout;
     try {
       next = await this.workoutFunctionsService.finish(this.cpf, ids, finished?.id as number);
-    } catch {
+    } catch (error) {
+      this.reportError(error);
       emit(this.state.copyWith({ isProcessing: false, error: FINISH_FAILED }));
       return;
     }

@@ -5,6 +5,7 @@ import { registerLocalServices } from '../../../../test/locator';
 import { loadTranslations } from '../../../i18n/translations';
 import type { LocalPlatform } from '../../../platform/local/local_platform';
 import type { PickedImage } from '../../../platform/ports/image_picker';
+import { SystemUtils } from '../../../utils/system_utils';
 import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
 import { DialogHost } from '../../helpers/dialog_host';
 import { FormKey } from './form_key';
@@ -96,20 +97,23 @@ describe('ImageFormField', () => {
   });
 
   it.each([
-    ['a cancelled pick keeps the sheet open', () => platform.imagePicker.setCancel(true), true, 0],
+    ['a cancelled pick keeps the sheet open', () => platform.imagePicker.setCancel(true), true, 0, []],
     [
-      'a failed compression keeps the sheet open',
+      'a failed compression keeps the sheet open, reported',
       () => platform.faults.failNext('imageProcessor.compress', new Error('no file')),
       true,
       0,
+      [new Error('no file')],
     ],
     [
       'a cancelled crop closes the sheet, still telling onChange',
       () => platform.imageProcessor.setCancelCrop(true),
       false,
       1,
+      [],
     ],
-  ])('%s and leaves no value', async (_, fault, sheetStays, changeCalls) => {
+  ])('%s and leaves no value', async (_, fault, sheetStays, changeCalls, reported) => {
+    const hook = jest.spyOn(SystemUtils, 'handleError').mockImplementation(() => undefined);
     await renderField({ enabledCompressImage: true });
     fault();
     await tap('photo.button');
@@ -118,6 +122,18 @@ describe('ImageFormField', () => {
     expect(changes).toHaveBeenCalledTimes(changeCalls);
     expect(savedNow()).toBeNull();
     expect(screen.getByTestId('photo.button')).toBeOnTheScreen();
+    expect(hook.mock.calls.map(([details]) => details.error)).toEqual(reported);
+    hook.mockRestore();
+  });
+
+  it('reports a failed camera pick without a choice of source and leaves no value', async () => {
+    const hook = jest.spyOn(SystemUtils, 'handleError').mockImplementation(() => undefined);
+    await renderField({ enableChoseSource: false, hasCrop: false, enabledCompressImage: true });
+    platform.faults.failNext('imageProcessor.compress', new Error('no file'));
+    await tap('photo.button');
+    expect(savedNow()).toBeNull();
+    expect(hook.mock.calls.map(([details]) => details.error)).toEqual([new Error('no file')]);
+    hook.mockRestore();
   });
 
   it('shows its message only when the form is validated, and clears it once a picture is set', async () => {

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../flavors/use_app_theme';
 import { I18nHelper } from '../../../i18n/i18n_helper';
 import type { ImageSource, PickedImage } from '../../../platform/ports/image_picker';
 import { ServiceLocator } from '../../../service_locator';
+import { SystemUtils } from '../../../utils/system_utils';
 import { unawaited } from '../../../utils/unawaited';
 import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
 import { ImagePickerService } from '../../../services/image_picker_service';
@@ -113,8 +114,9 @@ export function ImageFormField({
       const picked = await pickFrom(source, settings);
       take(picked);
       if (picked !== undefined) onChange?.();
-    } catch {
+    } catch (error) {
       // A failed step leaves the value as it was.
+      SystemUtils.handleError({ error });
     } finally {
       busy.current = false;
     }
@@ -133,7 +135,8 @@ export function ImageFormField({
               onChange?.();
             }
             return picked;
-          } catch {
+          } catch (error) {
+            SystemUtils.handleError({ error });
             return undefined;
           }
         }}
