@@ -3,6 +3,7 @@ import { TarvoFlavorSettings } from '../../../flavors/settings/tarvo_flavor_sett
 import { RatingItem } from '../../../models/rating_item';
 import { User } from '../../../models/user';
 import { UserMenu } from '../../../models/user_menu';
+import { AccountError } from '../../../services/account_errors';
 import { FirebaseAuthenticationService } from '../../../services/firebase_authentication_service';
 import { FirebaseRemoteConfigService } from '../../../services/firebase_remote_config_service';
 import { AlreadyExists } from '../../../services/functions/already_exists';
@@ -131,7 +132,9 @@ describe('signing in', () => {
   ])('gives no token for %s', async (_case, flavor, username, password, code, expected) => {
     const { users, provider, platform } = demo(flavor);
     const error = await rejection(users.authenticate(provider, username, password, code));
-    expect(error).toMatchObject({ plugin: 'firebase_functions', code: expected });
+    // The service turns a refused request into our own kind; the demo's answer is its cause.
+    const answer = error instanceof AccountError ? error.cause : error;
+    expect(answer).toMatchObject({ plugin: 'firebase_functions', code: expected });
     expect(await platform.auth.currentAccount()).toBeNull();
   });
 
