@@ -1,6 +1,7 @@
 import { DEMO, openLoginPage, signInWithPassword, snackBarText } from '../lib/sign_in.mjs';
 
-export const name = 'a wrong password shows the message and keeps the user name';
+export const name =
+  'a wrong password shows the message and keeps the user name; typed again key by key, the name loses nothing';
 
 export async function run({ page, baseUrl, flavor, shot }) {
   await openLoginPage(page, baseUrl);
@@ -18,4 +19,16 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('password').waitFor({ state: 'visible' });
   await page.getByTestId('modalLoading').waitFor({ state: 'detached' });
   if (!(await page.getByTestId('signInButton').isEnabled())) throw new Error('the sign-in button stayed disabled');
+
+  // The field shows what the controller holds: an edit goes back to the first step, and the name
+  // typed again key by key (through the mask, where there is one) comes out whole.
+  const field = page.getByTestId('username');
+  await field.fill('');
+  await page.getByTestId('password').waitFor({ state: 'detached' });
+  await field.pressSequentially(flavor === 'delvik' ? username.replace(/\D/g, '') : username);
+  const typed = await field.inputValue();
+  if (typed !== username) throw new Error(`typed key by key, the user name reads "${typed}"`);
+  await page.getByTestId('nextButton').click();
+  await page.getByTestId('password').waitFor({ state: 'visible' });
+  await shot('typed_again');
 }
