@@ -129,7 +129,7 @@ const DATA_IMAGE = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,
 const CLIMBS = /(?:^|\/)\.{1,2}(?:[/?#]|$)|\\|%(?:2e|2f|5c)/i;
 
 /** `address` when it lies inside one of `places`' folders, else null. */
-export function ownFileAddress(address: string | null | undefined, places: OwnFilePlaces): string | null {
+function ownFileAddress(address: string | null | undefined, places: OwnFilePlaces): string | null {
   if (addressScheme(address) === null || typeof address !== 'string') return null;
   const folder = places.folders.find((candidate) => address.startsWith(candidate));
   if (folder === undefined) return null;
@@ -146,7 +146,8 @@ export function ownFileAddress(address: string | null | undefined, places: OwnFi
 export function imageAddress(address: string | null | undefined, places: OwnFilePlaces = ownFilePlaces): string | null {
   const web = webPageAddress(address);
   if (web !== null) return web;
-  if (typeof address === 'string' && addressScheme(address) === 'data')
-    return DATA_IMAGE.test(address) ? address : null;
+  if (addressScheme(address) === 'data') {
+    return typeof address === 'string' && DATA_IMAGE.test(address) ? address : null;
+  }
   return ownFileAddress(address, places);
 }
