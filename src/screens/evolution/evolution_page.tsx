@@ -22,7 +22,7 @@ import { HealthMonitoringPage } from './health_monitoring/health_monitoring_page
 import { BioimpedanceList } from './list/bioimpedance_list';
 import { MeasurementsPage } from './measurements/measurements_page';
 import { EvolutionSpeedDial } from './widgets/evolution_speed_dial';
-import { useOwnedBloc } from './widgets/use_owned_bloc';
+import { useOwnedBloc } from '../../bloc/use_owned_bloc';
 
 const I18N_PREFIX = 'evolutionPage';
 const TAB_BAR_HEIGHT = 56;

@@ -23,7 +23,7 @@ import { BioimpedanceChartBloc } from '../chart/bioimpedance_chart_bloc';
 import { LoadingChart } from '../chart/bioimpedance_chart_event';
 import { BioimpedanceForm } from '../form/bioimpedance_form';
 import { Carousel, type CarouselController } from '../widgets/carousel';
-import { useOwnedBloc } from '../widgets/use_owned_bloc';
+import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { BioimpedanceBloc } from './bioimpedance_bloc';
 import { EMPTY_PICTURE } from './bioimpedance_images';
 import { MappingBioimpedances } from './bioimpedance_event';
