@@ -436,13 +436,14 @@ describe('transformers', () => {
     expect(bloc.state).toEqual(new Shown('second'));
   });
 
-  it('does not start a handler beside the queue inside add, and a restart before its start skips it', async () => {
+  it('starts a handler beside the queue after add, each restarted run after the first steps of the one before', async () => {
     const bloc = new Transformed(restartable());
-    bloc.add(new Run('skipped', 0));
+    bloc.add(new Run('first', 0));
+    bloc.add(new Run('second', 0));
     expect(bloc.log).toEqual([]);
-    bloc.add(new Run('kept', 0));
     await bloc.whenIdle();
-    expect(bloc.log).toEqual(['kept start', 'kept end']);
+    expect(bloc.log).toEqual(['first start', 'second start', 'first end', 'second end']);
+    expect(bloc.state).toEqual(new Shown('second'));
   });
 });
 

@@ -133,8 +133,16 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
       this._draining ??= Promise.resolve().then(() => this._drain());
       return;
     }
-    if (transformer === 'restartable') for (const run of runs) run.cancel();
-    runs.add(this._run(event, registered.handler, true, (run) => runs.delete(run)));
+    // A restarted run is cancelled when the next one starts, so its first steps have run, as in
+    // arrival order; one cancelled before its start never starts.
+    const cancelOthers = (self: Run) => {
+      if (transformer !== 'restartable') return;
+      for (const run of runs) {
+        if (run === self) return;
+        run.cancel();
+      }
+    };
+    runs.add(this._run(event, registered.handler, true, cancelOthers, (run) => runs.delete(run)));
   }
 
   /** Listens to emitted states; returns the unsubscribe function (fits `useSyncExternalStore`). */
@@ -239,6 +247,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
     event: Event,
     handler: EventHandler<Event, State>,
     later: boolean,
+    onStart: (run: Run) => void = () => {},
     onReturn: (run: Run) => void = () => {},
   ): Run {
     const streams = new Set<() => void>();
@@ -341,6 +350,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
     const start = async () => {
       try {
         if (later) await Promise.resolve();
+        onStart(run);
         if (!run.done) await handler(event, emit as Emitter<State>);
       } catch (error) {
         this.reportError(error);

@@ -49,10 +49,6 @@ export class SelectNavigationBar extends AuthenticationEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.index];
-  }
-
   override toString(): string {
     return `SelectionNavigationBar ${this.index}`;
   }

@@ -6,7 +6,7 @@ import { DateTimeConverter } from '../../utils/converters/date_time_converter';
 import { blocTest } from '../../../test/bloc_test';
 import { settle } from '../../../test/settle';
 import { EvolutionBloc } from './evolution_bloc';
-import { LoadingBioimpedances } from './evolution_event';
+import { LoadingBioimpedances, MappingBioimpedances } from './evolution_event';
 import { LoadedEvolutionState } from './evolution_state';
 
 let platform: LocalPlatform;
@@ -78,6 +78,59 @@ describe('EvolutionBloc', () => {
       expect(weights(bloc.state)).toEqual([72]);
     },
     errors: () => [/vfl/],
+  });
+
+  describe('the selected test', () => {
+    const selected = (bloc: EvolutionBloc) => {
+      const state = bloc.state as LoadedEvolutionState;
+      return { weight: state.selected?.weight, measures: state.measures.map((m) => m.measure) };
+    };
+
+    it('starts on the oldest, moves on request and computes the chosen test', async () => {
+      await add(1, 72);
+      await add(9, 71);
+      const bloc = build();
+      bloc.add(new LoadingBioimpedances());
+      await settle();
+      expect(selected(bloc).weight).toBe(72);
+      bloc.add(new MappingBioimpedances(1));
+      await settle();
+      expect(selected(bloc)).toEqual({ weight: 71, measures: [] });
+      await bloc.close();
+    });
+
+    it.each([
+      ['on the newest moves to a newer test', 1, 15, 70],
+      ['on an older one keeps it when a test comes before it', 0, 0, 72],
+    ])('%s', async (_name, choose, newDay, expected) => {
+      await add(1, 72);
+      await add(9, 71);
+      const bloc = build();
+      bloc.add(new LoadingBioimpedances());
+      await settle();
+      bloc.add(new MappingBioimpedances(choose));
+      await settle();
+      // Day 0 of March is the last day of February: before every test.
+      await add(newDay, 70);
+      await settle();
+      expect(selected(bloc).weight).toBe(expected);
+      await bloc.close();
+    });
+
+    it('moves to the newest when the selected test is deleted', async () => {
+      await add(1, 72);
+      await add(9, 71);
+      await add(15, 70);
+      const bloc = build();
+      bloc.add(new LoadingBioimpedances());
+      await settle();
+      bloc.add(new MappingBioimpedances(1));
+      await settle();
+      await repository.deleteBioimpedance('u1', DateTimeConverter.toDateSecondTimestamp(DateTime.local(2021, 3, 9)));
+      await settle();
+      expect(selected(bloc).weight).toBe(70);
+      await bloc.close();
+    });
   });
 
   it('stops following the tests when closed', async () => {

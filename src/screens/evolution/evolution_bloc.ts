@@ -1,44 +1,81 @@
-import type { Subscription } from 'rxjs';
-
 import { Bloc, type Emitter } from '../../bloc/bloc';
+import { restartable } from '../../bloc/transformers';
+import { I18nHelper } from '../../i18n/i18n_helper';
+import type { Bioimpedance } from '../../models/bioimpedance';
 import { UserRepository } from '../../repositories/user_repository';
 import { ServiceLocator } from '../../service_locator';
-import { type EvolutionEvent, LoadedBioimpedances, LoadingBioimpedances } from './evolution_event';
+import { buildMeasureObjects } from './bioimpedance/measure_object';
+import {
+  type EvolutionEvent,
+  LoadedBioimpedances,
+  LoadingBioimpedances,
+  MappingBioimpedances,
+} from './evolution_event';
 import { type EvolutionState, LoadedEvolutionState, LoadingEvolutionState } from './evolution_state';
 
-/** Keeps the member's tests live for the evolution tab. */
+/**
+ * Keeps the member's tests live for the evolution tab, with the test the tests tab shows and its
+ * measure objects. A changed list keeps the selected test; on the newest one (or when it is gone)
+ * the selection moves to the newest of the new list.
+ */
 export class EvolutionBloc extends Bloc<EvolutionEvent, EvolutionState> {
   private readonly uid: string;
   private readonly userRepository: UserRepository;
-  private subscription: Subscription | undefined;
-  private generation = 0;
+  private readonly translate: (key: string) => string;
 
   constructor({
     uid,
     userRepository = ServiceLocator.get(UserRepository),
+    translate = (key) => I18nHelper.translate(key),
   }: {
     uid: string;
     userRepository?: UserRepository;
+    translate?: (key: string) => string;
   }) {
     super(new LoadingEvolutionState());
     this.uid = uid;
     this.userRepository = userRepository;
-    this.own(() => this.subscription?.unsubscribe());
-    this.on(LoadingBioimpedances, (_, emit) => this.load(emit));
-    this.on(LoadedBioimpedances, (event, emit) => {
-      if (event.subscription !== this.generation) return;
-      emit(new LoadedEvolutionState(event.bioimpedances));
+    this.translate = translate;
+    // A reload ends the live list of the one before it.
+    this.on(LoadingBioimpedances, (_, emit) => this.load(emit), { transformer: restartable() });
+    this.on(LoadedBioimpedances, (event, emit) => emit(this.loaded(event.bioimpedances)));
+    this.on(MappingBioimpedances, (event, emit) => {
+      const state = this.state;
+      if (!(state instanceof LoadedEvolutionState) || state.bioimpedances.length === 0) return;
+      const index = Math.min(Math.max(event.index, 0), state.bioimpedances.length - 1);
+      emit(this.select(state.bioimpedances, index));
     });
   }
 
-  private load(emit: Emitter<EvolutionState>): void {
+  private async load(emit: Emitter<EvolutionState>): Promise<void> {
     emit(new LoadingEvolutionState());
-    this.subscription?.unsubscribe();
-    const generation = ++this.generation;
-    this.subscription = this.userRepository.findBioimpedances(this.uid).subscribe({
-      next: (tests) => this.add(new LoadedBioimpedances(tests, generation)),
+    await emit.forEach(this.userRepository.findBioimpedances(this.uid), (tests) => this.loaded(tests), {
       // The last list stays on screen; the failure is only reported.
-      error: (error: unknown) => this.reportError(error),
+      onError: (error) => {
+        this.reportError(error);
+        return undefined;
+      },
     });
   }
+
+  private loaded(tests: readonly Bioimpedance[]): LoadedEvolutionState {
+    const shown = this.state;
+    if (!(shown instanceof LoadedEvolutionState)) return this.select(tests, 0);
+    const before = shown.bioimpedances;
+    const wasNewest = shown.selectedIndex === before.length - 1;
+    const kept = wasNewest ? -1 : tests.findIndex((test) => sameTest(test, shown.selected));
+    return this.select(tests, kept === -1 ? tests.length - 1 : kept);
+  }
+
+  private select(tests: readonly Bioimpedance[], index: number): LoadedEvolutionState {
+    if (tests.length === 0) return new LoadedEvolutionState(tests);
+    return new LoadedEvolutionState(tests, index, buildMeasureObjects(tests, index, this.translate));
+  }
+}
+
+/** One test of the member's list: one a day, so its id, or its date where it has no id. */
+function sameTest(a: Bioimpedance, b: Bioimpedance | undefined): boolean {
+  if (b === undefined) return false;
+  if (a.id !== undefined || b.id !== undefined) return a.id === b.id;
+  return a.testDateTime?.millisecondsSinceEpoch === b.testDateTime?.millisecondsSinceEpoch;
 }
