@@ -153,7 +153,7 @@ describe('adding a test by hand', () => {
     expect(screen.getByTestId('weight').props.value).toBe('78.5');
     expect(screen.getByTestId('height').props.value).toBe('165.0');
     fireEvent.changeText(screen.getByTestId('bmi'), '12,5a');
-    expect(screen.getByTestId('bmi').props.value).toBe('125');
+    expect(screen.getByTestId('bmi').props.value).toBe('12,5');
     fill({ bmi: '', vfl: '1..2' });
     fireEvent.press(screen.getByTestId('submitButton'));
     for (const field of ['age', 'bmi', 'bodyFatPercentage', 'leanMass', 'vfl']) {
