@@ -4,6 +4,6 @@ import { Equatable } from '../utils/equality';
 export abstract class BlocState extends Equatable {
   /** Every own field, in the order the constructor sets them; a subclass lists fewer only where a field must not count. */
   get props(): readonly unknown[] {
-    return Object.values(this);
+    return Object.values(this) as unknown[];
   }
 }

@@ -3,6 +3,7 @@ import { createLocalPlatform, type LocalPlatform } from '../../platform/local/lo
 import { FirebaseUserRepository } from '../../repositories/firebase_user_repository';
 import { DateTime } from '../../utils/converters/date_time';
 import { DateTimeConverter } from '../../utils/converters/date_time_converter';
+import { SystemUtils } from '../../utils/system_utils';
 import { blocTest } from '../../../test/bloc_test';
 import { settle } from '../../../test/settle';
 import { EvolutionBloc } from './evolution_bloc';
@@ -61,23 +62,41 @@ describe('EvolutionBloc', () => {
     await bloc.close();
   });
 
-  blocTest('keeps the last list and reports the error when a stored test cannot be read', {
-    build: async () => {
-      await add(1, 72);
+  it('shows the readable tests and reports, once, the one that cannot be read', async () => {
+    const reported = jest.spyOn(SystemUtils, 'handleError').mockImplementation(() => undefined);
+    await add(1, 72);
+    const bloc = build();
+    bloc.add(new LoadingBioimpedances());
+    await settle();
+    expect(weights(bloc.state)).toEqual([72]);
+    platform.database.seed('users/u1/bioimpedances/bad', {
+      weight: Number.POSITIVE_INFINITY,
+      test_date_time: DateTimeConverter.toTimestamp(DateTime.local(2021, 3, 2)),
+    });
+    platform.database.seed('users/u1/bioimpedances/worse', {
+      vfl: 'Nivel 9',
+      test_date_time: DateTimeConverter.toTimestamp(DateTime.local(2021, 3, 3)),
+    });
+    await settle();
+    await add(9, 71);
+    await settle();
+    expect(weights(bloc.state)).toEqual([72, 71]);
+    expect(reported.mock.calls.map(([{ error }]) => (error as Error).message)).toEqual([
+      expect.stringMatching(/bioimpedances\/bad cannot be read/),
+      expect.stringMatching(/bioimpedances\/worse cannot be read: vfl/),
+    ]);
+    reported.mockRestore();
+    await bloc.close();
+  });
+
+  blocTest('opens on no tests, instead of loading for ever, when the list fails before its first delivery', {
+    build: () => {
+      platform.faults.failNext('database.watchQuery', new Error('permission-denied'));
       return build();
     },
-    act: async (bloc) => {
-      bloc.add(new LoadingBioimpedances());
-      await settle();
-      expect(weights(bloc.state)).toEqual([72]);
-      platform.database.seed('users/u1/bioimpedances/bad', {
-        vfl: 'Nivel 9',
-        test_date_time: DateTimeConverter.toTimestamp(DateTime.local(2021, 3, 2)),
-      });
-      await settle();
-      expect(weights(bloc.state)).toEqual([72]);
-    },
-    errors: () => [/vfl/],
+    act: (bloc) => bloc.add(new LoadingBioimpedances()),
+    expect: () => [new LoadedEvolutionState([])],
+    errors: () => ['permission-denied'],
   });
 
   describe('the selected test', () => {

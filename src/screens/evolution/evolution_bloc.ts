@@ -50,10 +50,11 @@ export class EvolutionBloc extends Bloc<EvolutionEvent, EvolutionState> {
   private async load(emit: Emitter<EvolutionState>): Promise<void> {
     emit(new LoadingEvolutionState());
     await emit.forEach(this.userRepository.findBioimpedances(this.uid), (tests) => this.loaded(tests), {
-      // The last list stays on screen; the failure is only reported.
+      // The last list stays on screen and the failure is reported; before any list, the tab opens
+      // on none rather than staying on its loading overlay.
       onError: (error) => {
         this.reportError(error);
-        return undefined;
+        return this.state instanceof LoadingEvolutionState ? this.select([], 0) : undefined;
       },
     });
   }

@@ -1,6 +1,6 @@
-import { decimalText, NON_NEGATIVE, PERCENTAGE, readDecimal } from './decimal';
+import { decimalText, NON_NEGATIVE, PERCENTAGE, readTypedNumber } from './decimal';
 
-describe('readDecimal', () => {
+describe('readTypedNumber', () => {
   it.each([
     ['12,5', {}, 12.5],
     ['12.5', {}, 12.5],
@@ -23,7 +23,7 @@ describe('readDecimal', () => {
     ['275', PERCENTAGE, Number.NaN],
     ['100,01', PERCENTAGE, Number.NaN],
   ])('%p in %p reads %p', (text, range, expected) => {
-    expect(readDecimal(text, range)).toBe(expected);
+    expect(readTypedNumber(text, range)).toBe(expected);
   });
 });
 

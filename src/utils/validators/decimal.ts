@@ -16,7 +16,7 @@ export const PERCENTAGE: NumberRange = { min: 0, max: 100 };
  * A typed number: none when the text is empty (after trimming), its value when it is one decimal
  * number (a comma read as the point) that is finite and within `range`, NaN for anything else.
  */
-export function readDecimal(text: string | undefined, range: NumberRange = {}): number | undefined {
+export function readTypedNumber(text: string | undefined, range: NumberRange = {}): number | undefined {
   const trimmed = text?.trim() ?? '';
   if (trimmed === '') return undefined;
   if (!DECIMAL.test(trimmed)) return Number.NaN;

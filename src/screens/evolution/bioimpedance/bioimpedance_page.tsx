@@ -54,7 +54,6 @@ const dateText = (test: Bioimpedance | undefined) => test?.testDateTime?.toStrin
  * drawn; a changed list moves the dates to the test the controller keeps selected.
  */
 export function BioimpedancePage({ bloc, onRefresh, messageBarKey }: BioimpedancePageProps): React.JSX.Element {
-  const i18n = useI18n(I18N_PREFIX);
   const { flavor } = useAppTheme();
   const authentication = useBloc(AuthenticationBloc);
   const chartBloc = useOwnedBloc(() => new BioimpedanceChartBloc());

@@ -9,7 +9,7 @@ import {
   NON_NEGATIVE,
   type NumberRange,
   PERCENTAGE,
-  readDecimal,
+  readTypedNumber,
 } from '../../../utils/validators/decimal';
 
 /** The form's number fields, in form order; the date field comes before them. */
@@ -52,7 +52,7 @@ const RANGES: Readonly<Record<Exclude<NumberField, 'age'>, NumberRange>> = {
 
 /** What is wrong with a number field's text, if anything: a finite number within `range`, or empty when optional. */
 export function checkDecimal(text: string, required: boolean, range: NumberRange = {}): Problem | null {
-  const value = readDecimal(text, range);
+  const value = readTypedNumber(text, range);
   if (value === undefined) return required ? 'required' : null;
   return Number.isNaN(value) ? 'invalid' : null;
 }
@@ -107,7 +107,7 @@ export function initialTexts(user: User | undefined): FormTexts {
  */
 export function buildTest(texts: FormTexts, testDate: DateTime, user: User | undefined): Bioimpedance {
   // Read only after `checkForm` passed them: every text is a number in its range here.
-  const number = (field: NumberField) => readDecimal(texts[field]) ?? Number.NaN;
+  const number = (field: NumberField) => readTypedNumber(texts[field]) ?? Number.NaN;
   const measure = (actualValue: number, unit: string) => new BioimpedanceCalculatedMeasure({ actualValue, unit });
   const water = texts.water.trim() === '' ? undefined : number('water');
   const vfl = texts.vfl.trim() === '' ? undefined : decimalText(texts.vfl);

@@ -13,11 +13,11 @@ export type SubmitStates<State> = Readonly<Record<SubmitStatus, () => State>>;
 export async function submit<State>(
   emit: Emitter<State>,
   states: SubmitStates<State>,
-  write: () => Promise<boolean | void>,
+  write: () => Promise<unknown>,
   report: (error: unknown) => void,
 ): Promise<void> {
   emit(states.processing());
-  let written: boolean | void;
+  let written: unknown;
   try {
     written = await write();
   } catch (error) {

@@ -1,7 +1,7 @@
 import { Chart } from '../../../models/chart';
 import { MeasurementItem } from '../../../models/measurement_item';
 import type { DateTime } from '../../../utils/converters/date_time';
-import { NON_NEGATIVE, readDecimal } from '../../../utils/validators/decimal';
+import { NON_NEGATIVE, readTypedNumber } from '../../../utils/validators/decimal';
 
 /** One row of a measurements tab: how to label it and where its value is in a record. */
 export interface ItemDefinition<R> {
@@ -51,7 +51,7 @@ export function newestValueText(item: MeasurementItem, format: (value: number) =
  * anything else; tape measurements and exams are never negative.
  */
 export function readTypedValue(text: string | undefined): number | undefined {
-  return readDecimal(text, NON_NEGATIVE);
+  return readTypedNumber(text, NON_NEGATIVE);
 }
 
 /**
