@@ -11,6 +11,9 @@ export class UnreadableRecordError extends Error {
   }
 }
 
+/** The records read of a list, and how many of its items were left out (a page's size counts them). */
+export type ReadableList<T> = T[] & { readonly unreadable: number };
+
 /**
  * The items of a list that can be read, in their order. Each one that cannot is left out and handed
  * to `onUnreadable` (by default the error hook), so one bad record never hides the others.
@@ -20,7 +23,7 @@ export function readableRecords<S, T>(
   read: (item: S) => T,
   where: (item: S, index: number) => string,
   onUnreadable: (error: UnreadableRecordError) => void = (error) => SystemUtils.handleError({ error }),
-): T[] {
+): ReadableList<T> {
   const records: T[] = [];
   items.forEach((item, index) => {
     try {
@@ -29,7 +32,13 @@ export function readableRecords<S, T>(
       onUnreadable(new UnreadableRecordError(where(item, index), cause));
     }
   });
-  return records;
+  // Not enumerable: the list still compares and prints as its records.
+  return Object.defineProperty(records, 'unreadable', { value: items.length - records.length }) as ReadableList<T>;
+}
+
+/** How many items of `list` were left out unread; none for a list not read through `readableRecords`. */
+export function unreadableCount(list: readonly unknown[]): number {
+  return (list as Partial<ReadableList<unknown>>).unreadable ?? 0;
 }
 
 /** Reports each unreadable record once, however many deliveries of a live list hold it. */
