@@ -276,13 +276,13 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
         // Held apart: a source may answer (and end) while it is being subscribed.
         const held: { subscription?: Subscription } = {};
         const end = (settle: () => void) => {
-          streams.delete(stop);
+          if (streams.delete(stop) && streams.size === 0 && !returned) run.idle = newIdle();
           held.subscription?.unsubscribe();
-          if (!returned) run.idle = newIdle();
           settle();
         };
         const stop = () => end(resolve);
         streams.add(stop);
+        // Waiting for values is idle, while any stream of the run is followed.
         markIdle();
         held.subscription = source.subscribe({
           next: (value) => {

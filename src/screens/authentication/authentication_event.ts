@@ -53,3 +53,14 @@ export class SelectNavigationBar extends AuthenticationEvent {
     return `SelectionNavigationBar ${this.index}`;
   }
 }
+
+/** Loads the signed-in account and follows it (or, with `load` false, only ends the one followed); internal. */
+export class FollowAccount extends AuthenticationEvent {
+  constructor(readonly load: boolean) {
+    super();
+  }
+
+  override toString(): string {
+    return 'FollowAccount';
+  }
+}
