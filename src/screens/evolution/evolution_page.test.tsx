@@ -221,6 +221,15 @@ describe('removing a test', () => {
     expect(platform.analytics.eventsNamed('bio_removed')).toHaveLength(1);
   });
 
+  it('mounts only the rows near the screen of a long history', async () => {
+    const long = Array.from({ length: 200 }, (_, i) => [DateTime.local(2014, 1, 1 + i, 8), 80, 25] as const);
+    await openEvolution(long);
+    await openList();
+    const rows = screen.getAllByTestId(/^bioimpedanceRow_/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(40);
+  });
+
   it('after a failed delete takes the overlay down, shows the error and keeps the test', async () => {
     await openEvolution();
     await openList();
