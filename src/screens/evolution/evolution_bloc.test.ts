@@ -119,18 +119,18 @@ describe('EvolutionBloc', () => {
     });
 
     it.each([
-      ['on the newest moves to a newer test', 1, 15, 70],
-      ['on an older one keeps it when a test comes before it', 0, 0, 72],
-    ])('%s', async (_name, choose, newDay, expected) => {
+      ['moves to a test the list brings, newer', 15, 70],
+      ['moves to a test the list brings, older than the rest', 0, 70],
+      ['keeps it when another test changes', 9, 72],
+    ])('%s', async (_name, day, expected) => {
       await add(1, 72);
       await add(9, 71);
       const bloc = build();
       bloc.add(new LoadingBioimpedances());
       await settle();
-      bloc.add(new MappingBioimpedances(choose));
-      await settle();
-      // Day 0 of March is the last day of February: before every test.
-      await add(newDay, 70);
+      expect(selected(bloc).weight).toBe(72);
+      // Day 0 of March is the last day of February: before every test; day 9 replaces that day's test.
+      await add(day, 70);
       await settle();
       expect(selected(bloc).weight).toBe(expected);
       await bloc.close();

@@ -15,8 +15,8 @@ import { type EvolutionState, LoadedEvolutionState, LoadingEvolutionState } from
 
 /**
  * Keeps the member's tests live for the evolution tab, with the test the tests tab shows and its
- * measure objects. A changed list keeps the selected test; on the newest one (or when it is gone)
- * the selection moves to the newest of the new list.
+ * measure objects. A changed list selects the test it brought (the newest of them, if several),
+ * else keeps the selected test, else (it is gone) selects the newest.
  */
 export class EvolutionBloc extends Bloc<EvolutionEvent, EvolutionState> {
   private readonly uid: string;
@@ -63,9 +63,10 @@ export class EvolutionBloc extends Bloc<EvolutionEvent, EvolutionState> {
     const shown = this.state;
     if (!(shown instanceof LoadedEvolutionState)) return this.select(tests, 0);
     const before = shown.bioimpedances;
-    const wasNewest = shown.selectedIndex === before.length - 1;
-    const kept = wasNewest ? -1 : tests.findIndex((test) => sameTest(test, shown.selected));
-    return this.select(tests, kept === -1 ? tests.length - 1 : kept);
+    const isNew = (test: Bioimpedance) => !before.some((old) => sameTest(old, test));
+    const added = tests.findLastIndex(isNew);
+    const kept = tests.findIndex((test) => sameTest(test, shown.selected));
+    return this.select(tests, added !== -1 ? added : kept !== -1 ? kept : tests.length - 1);
   }
 
   private select(tests: readonly Bioimpedance[], index: number): LoadedEvolutionState {

@@ -110,19 +110,20 @@ describe('the tests tab', () => {
     expect(screen.queryAllByTestId('bodyResumeChange')).toHaveLength(0);
   });
 
-  it('keeps the chosen test, without starting over, when a test arrives on the live list', async () => {
+  it('follows the live list without starting over: keeps the chosen test, then shows one that arrives', async () => {
     await openEvolution();
     await waitFor(() => expect(platform.analytics.eventsNamed('view_bio')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('previousBioimpedance'));
     await waitFor(() => expect(cardValue('bodyFatPercentage')).toEqual(['24.1', '%']));
-    storeTest(DateTime.local(2021, 3, 15, 8, 30), 77, 22.5);
+    storeTest(TESTS[0][0], 80, 26);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(cardValue('bodyFatPercentage')).toEqual(['24.1', '%']);
     expect(screen.queryByTestId('modalLoading')).toBeNull();
-    expect(platform.analytics.eventsNamed('view_bio')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('nextBioimpedance'));
-    fireEvent.press(screen.getByTestId('nextBioimpedance'));
+    storeTest(DateTime.local(2021, 3, 15, 8, 30), 77, 22.5);
     await waitFor(() => expect(cardValue('bodyFatPercentage')).toEqual(['22.5', '%']));
+    expect(screen.getByTestId('nextBioimpedance')).toBeDisabled();
+    // Only the member's own moves are reported.
+    expect(platform.analytics.eventsNamed('view_bio')).toHaveLength(2);
   });
 
   it('for a member without tests shows the empty view and offers only the add action', async () => {
