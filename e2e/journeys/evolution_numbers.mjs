@@ -50,9 +50,9 @@ export async function run({ page, baseUrl, flavor, shot }) {
     Object.entries(globalThis.demoControls.platform.database.dump())
       .filter(([path]) => path.startsWith('users/demo-member/bioimpedances/'))
       .map(([, data]) => data)
-      .find((data) => data.bmi === 23.7),
+      .find((data) => data.bmi === 23.7 && data.calculated?.bodyFatPercentage?.actualValue === 21.3),
   );
-  if (!stored) throw new Error('no stored test with a body-mass index of 23.7');
+  if (!stored) throw new Error('no stored test with a body-mass index of 23.7 and a body fat of 21.3 %');
   const values = [
     stored.weight,
     stored.vfl,
