@@ -30,7 +30,11 @@ export interface Emitter<State> {
     options?: { onError?: (error: unknown) => State | undefined },
   ): Promise<void>;
   /** As `forEach`, for sources whose values emit nothing of their own. */
-  onEach<T>(source: Observable<T>, onData: (value: T) => void, options?: { onError?: (error: unknown) => void }): Promise<void>;
+  onEach<T>(
+    source: Observable<T>,
+    onData: (value: T) => void,
+    options?: { onError?: (error: unknown) => void },
+  ): Promise<void>;
 }
 
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;

@@ -289,7 +289,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (!this._signedIn || user === undefined || user.uid !== this._uid) return undefined;
     return user;
   }
-
 }
 
 async function collectFailure(failures: unknown[], step: () => Promise<void>): Promise<void> {

@@ -107,9 +107,7 @@ function EvolutionTabs({
         ))}
       </View>
       <View style={styles.page}>
-        {tab === 0 ? (
-          <BioimpedancePage bloc={bloc} onRefresh={onRefresh} messageBarKey={messageBarKey} />
-        ) : null}
+        {tab === 0 ? <BioimpedancePage bloc={bloc} onRefresh={onRefresh} messageBarKey={messageBarKey} /> : null}
         {tab === 1 ? <MeasurementsPage /> : null}
         {tab === 2 ? <HealthMonitoringPage /> : null}
       </View>
