@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
 import { Bioimpedance } from '../models/bioimpedance';
 import { User } from '../models/user';
@@ -170,7 +170,8 @@ describe.each([
     platform.database.seed(`users/u1/${collection}/a`, at(1));
     platform.database.seed(`users/u1/${collection}/bad`, { ...at(2), ...bad });
     const delivered: number[] = [];
-    const subscription = follow().subscribe((list) => delivered.push(list.length));
+    const live: Observable<readonly unknown[]> = follow();
+    const subscription = live.subscribe((list) => delivered.push(list.length));
     await new Promise((resolve) => setTimeout(resolve, 0));
     platform.database.seed(`users/u1/${collection}/c`, at(3));
     await new Promise((resolve) => setTimeout(resolve, 0));
