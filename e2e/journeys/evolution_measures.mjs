@@ -37,7 +37,7 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await shot('measures_editing');
   await page.getByTestId('measuresButton').click();
   const saved = await messageOf(page, shot, 'measures_saved_message');
-  await page.getByTestId('value_waist').getByText('795.0').waitFor({ state: 'visible' });
+  await page.getByTestId('value_waist').getByText('79.5').waitFor({ state: 'visible' });
   if ((await valueOf(page, 'weight')) !== weight) throw new Error('the weight not typed again was not kept');
   await shot('measures_saved');
   if (!saved) throw new Error('no message after saving the measurements');

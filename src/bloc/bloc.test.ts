@@ -6,6 +6,7 @@ import { type AnyBloc, Bloc } from './bloc';
 import { BlocEvent } from './bloc_event';
 import { BlocObserver, type Transition } from './bloc_observer';
 import { BlocState } from './bloc_state';
+import { concurrent, droppable, type EventTransformer, restartable, sequential } from './transformers';
 import { unawaited } from '../utils/unawaited';
 
 class Step extends BlocEvent {
@@ -379,5 +380,176 @@ describe('runBlocTest', () => {
     await expect(
       runBlocTest({ build: () => new StepBloc(), act: (bloc) => bloc.add(new Fail('oops')) }),
     ).rejects.toThrow(/Unexpected errors reported by StepBloc:\n {2}Error: oops failed/);
+  });
+});
+
+describe('transformers', () => {
+  class Run extends BlocEvent {
+    constructor(
+      readonly name: string,
+      readonly ms: number,
+    ) {
+      super();
+    }
+  }
+  class Transformed extends Bloc<Run, Shown> {
+    readonly log: string[] = [];
+    constructor(transformer: EventTransformer) {
+      super(new Shown('initial'));
+      this.on(
+        Run,
+        async (event, emit) => {
+          this.log.push(`${event.name} start`);
+          await sleep(event.ms);
+          this.log.push(`${event.name} end`);
+          emit(new Shown(event.name));
+        },
+        { transformer },
+      );
+    }
+  }
+
+  it.each([
+    ['sequential', sequential(), ['slow start', 'slow end', 'fast start', 'fast end'], ['slow', 'fast']],
+    ['concurrent', concurrent(), ['slow start', 'fast start', 'fast end', 'slow end'], ['fast', 'slow']],
+    ['droppable', droppable(), ['slow start', 'slow end'], ['slow']],
+    ['restartable', restartable(), ['slow start', 'fast start', 'fast end', 'slow end'], ['fast']],
+  ])('%s: a fast event after a slow one', async (_name, transformer, log, states) => {
+    const bloc = new Transformed(transformer);
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.value));
+    bloc.add(new Run('slow', 20));
+    await sleep(5);
+    bloc.add(new Run('fast', 0));
+    await bloc.whenIdle();
+    expect(bloc.log).toEqual(log);
+    expect(seen).toEqual(states);
+    await bloc.close();
+  });
+
+  it('takes a dropped handler event again once its run has ended', async () => {
+    const bloc = new Transformed(droppable());
+    bloc.add(new Run('first', 5));
+    await bloc.whenIdle();
+    bloc.add(new Run('second', 0));
+    await bloc.whenIdle();
+    expect(bloc.state).toEqual(new Shown('second'));
+  });
+
+  it('starts a handler beside the queue after add, each restarted run after the first steps of the one before', async () => {
+    const bloc = new Transformed(restartable());
+    bloc.add(new Run('first', 0));
+    bloc.add(new Run('second', 0));
+    expect(bloc.log).toEqual([]);
+    await bloc.whenIdle();
+    expect(bloc.log).toEqual(['first start', 'second start', 'first end', 'second end']);
+    expect(bloc.state).toEqual(new Shown('second'));
+  });
+});
+
+describe('emit.forEach', () => {
+  class Follow extends BlocEvent {
+    constructor(
+      readonly source: Subject<string>,
+      readonly withOnError = false,
+    ) {
+      super();
+    }
+  }
+  class Following extends Bloc<Follow, Shown> {
+    readonly log: string[] = [];
+    constructor(transformer = restartable()) {
+      super(new Shown('initial'));
+      this.on(
+        Follow,
+        async (event, emit) => {
+          emit(new Shown('following'));
+          await emit.forEach(event.source, (value) => (value === 'skip' ? undefined : new Shown(value)), {
+            onError: event.withOnError ? (error) => new Shown(`failed: ${(error as Error).message}`) : undefined,
+          });
+          this.log.push(`ended, done ${String(emit.isDone)}`);
+        },
+        { transformer },
+      );
+    }
+  }
+
+  it('emits the answer to each value, skips none, and goes on after the source completes', async () => {
+    const source = new Subject<string>();
+    const bloc = new Following();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state.value));
+    bloc.add(new Follow(source));
+    await bloc.whenIdle();
+    source.next('a');
+    source.next('skip');
+    source.next('b');
+    source.complete();
+    await bloc.whenIdle();
+    expect(seen).toEqual(['following', 'a', 'b']);
+    expect(bloc.log).toEqual(['ended, done false']);
+  });
+
+  it('ends the stream of a restarted run and ignores its values', async () => {
+    const [first, second] = [new Subject<string>(), new Subject<string>()];
+    const bloc = new Following();
+    bloc.add(new Follow(first));
+    await bloc.whenIdle();
+    bloc.add(new Follow(second));
+    await bloc.whenIdle();
+    expect(first.observed).toBe(false);
+    expect(second.observed).toBe(true);
+    first.next('stale');
+    second.next('fresh');
+    expect(bloc.state).toEqual(new Shown('fresh'));
+    expect(bloc.log).toEqual(['ended, done true']);
+    await bloc.close();
+  });
+
+  it('ends with the controller: close cancels the stream and resolves once the handler returned', async () => {
+    const source = new Subject<string>();
+    const bloc = new Following();
+    bloc.add(new Follow(source));
+    await bloc.whenIdle();
+    await bloc.close();
+    expect(source.observed).toBe(false);
+    expect(bloc.log).toEqual(['ended, done true']);
+  });
+
+  it('holds the queue when a sequential handler follows a stream, until the stream completes', async () => {
+    const source = new Subject<string>();
+    const bloc = new Following(sequential());
+    bloc.add(new Follow(source));
+    bloc.add(new Follow(new Subject<string>()));
+    await sleep(0);
+    expect(bloc.log).toEqual([]);
+    source.complete();
+    await sleep(0);
+    expect(bloc.log).toEqual(['ended, done false']);
+    await bloc.close();
+  });
+
+  blocTest('fails the handler on a stream error without onError', {
+    build: () => new Following(),
+    act: async (bloc) => {
+      const source = new Subject<string>();
+      bloc.add(new Follow(source));
+      await bloc.whenIdle();
+      source.error(new Error('read failed'));
+    },
+    expect: () => shown('following'),
+    errors: () => ['read failed'],
+  });
+
+  blocTest('emits the state onError answers and goes on', {
+    build: () => new Following(),
+    act: async (bloc) => {
+      const source = new Subject<string>();
+      bloc.add(new Follow(source, true));
+      await bloc.whenIdle();
+      source.error(new Error('read failed'));
+    },
+    expect: () => shown('following', 'failed: read failed'),
+    verify: (bloc) => expect(bloc.log).toEqual(['ended, done false']),
   });
 });

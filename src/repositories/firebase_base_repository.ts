@@ -1,6 +1,6 @@
 import { defer, map, type Observable } from 'rxjs';
 
-import type { JsonMap, Serializable } from '../models/json';
+import { type JsonMap, readableRecords, reportOnce, type Serializable } from '../models/json';
 import { BackendError } from '../platform/ports/backend_error';
 import {
   joinPath,
@@ -47,23 +47,34 @@ export abstract class FirebaseBaseRepository<T extends Serializable> implements 
     return this.database.update(this.documentPath(id), fields);
   }
 
-  /** The records of a query over this collection, or over the path `query.collection` names instead. */
+  /**
+   * The records of a query over this collection, or over the path `query.collection` names instead.
+   * A document that cannot be read is left out and reported.
+   */
   protected async getList(query?: Partial<Query>): Promise<T[]> {
     const result = await this.database.getQuery({ collection: this.collection(), ...query });
-    return result.docs.map((document) => this.map(document));
+    return readableRecords(result.docs, (document) => this.map(document), documentPath);
   }
 
-  /** Follows a query live as records; `read` for the documents of a sub-collection of another kind. */
+  /**
+   * Follows a query live as records; `read` for the documents of a sub-collection of another kind.
+   * A document that cannot be read is left out of every delivery and reported once.
+   */
   protected watchList(query: Partial<Query>): Observable<T[]>;
   protected watchList<R>(query: Partial<Query>, read: (document: DocumentSnapshot) => R): Observable<R[]>;
   protected watchList<R>(query: Partial<Query>, read?: (document: DocumentSnapshot) => R): Observable<(T | R)[]> {
     const readOne: (document: DocumentSnapshot) => T | R = read ?? ((document) => this.map(document));
-    return this.database
-      .watchQuery({ collection: this.collection(), ...query })
-      .pipe(map((result) => result.docs.map((document) => readOne(document))));
+    return defer(() => {
+      const report = reportOnce();
+      return this.database
+        .watchQuery({ collection: this.collection(), ...query })
+        .pipe(map((result) => readableRecords(result.docs, readOne, documentPath, report)));
+    });
   }
 
   protected documentPath(id: string): string {
     return joinPath(this.collection(), id);
   }
 }
+
+const documentPath = (document: DocumentSnapshot) => document.path;

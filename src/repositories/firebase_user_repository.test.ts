@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
 import { Bioimpedance } from '../models/bioimpedance';
 import { User } from '../models/user';
@@ -6,6 +6,7 @@ import { UserHealthMonitoring } from '../models/user_health_monitoring';
 import { UserMeasurement } from '../models/user_measurement';
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local_platform';
 import type { DocumentDatabase } from '../platform/ports/document_database';
+import { SystemUtils } from '../utils/system_utils';
 import { Timestamp } from '../utils/converters/timestamp';
 import { DateTime } from '../utils/converters/date_time';
 import { FirebaseUserRepository } from './firebase_user_repository';
@@ -155,5 +156,29 @@ describe('updateSettings', () => {
   it('rejects with "not-found" for a member without a document, writing nothing', async () => {
     await expect(users.updateSettings({ uid: 'u2', goal: 'g1' })).rejects.toMatchObject({ code: 'not-found' });
     expect(stored('users/u2')).toBeUndefined();
+  });
+});
+
+describe.each([
+  ['tests', 'bioimpedances', 'test_date_time', () => users.findBioimpedances('u1'), { weight: 'heavy' }],
+  ['measurements', 'measurements', 'createdAt', () => users.getMeasurements('u1'), { waist: 'wide' }],
+  ['exams', 'exams', 'createdAt', () => users.getHealthMonitoring('u1'), { bloodGlucose: [] }],
+])('a live list of %s with a document that cannot be read', (_what, collection, dateKey, follow, bad) => {
+  it('delivers the others each time and reports that one once', async () => {
+    const reported = jest.spyOn(SystemUtils, 'handleError').mockImplementation(() => undefined);
+    const at = (day: number) => ({ [dateKey]: Timestamp.fromMillis(local(2021, 3, day).millisecondsSinceEpoch) });
+    platform.database.seed(`users/u1/${collection}/a`, at(1));
+    platform.database.seed(`users/u1/${collection}/bad`, { ...at(2), ...bad });
+    const delivered: number[] = [];
+    const live: Observable<readonly unknown[]> = follow();
+    const subscription = live.subscribe((list) => delivered.push(list.length));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    platform.database.seed(`users/u1/${collection}/c`, at(3));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.unsubscribe();
+    expect(delivered).toEqual([1, 2]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(String((reported.mock.calls[0][0].error as Error).message)).toContain(`users/u1/${collection}/bad`);
+    reported.mockRestore();
   });
 });

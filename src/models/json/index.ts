@@ -59,6 +59,13 @@ export {
   type RecordReader,
   type RecordTableOptions,
 } from './fields';
+export {
+  readableRecords,
+  type ReadableList,
+  reportOnce,
+  unreadableCount,
+  UnreadableRecordError,
+} from './readable_records';
 export { storedRecord } from './stored_record';
 export { dateAs, fullJson, sparseJson, type JsonEntry, type SparseOptions } from './writers';
 export { jsonDecodeRecords, jsonEncodeRecords, toJsonText } from './json_text';

@@ -1,6 +1,7 @@
-import { filter, take, type Subscription } from 'rxjs';
+import { filter, take } from 'rxjs';
 
 import { Bloc, type Emitter } from '../../bloc/bloc';
+import { restartable } from '../../bloc/transformers';
 import { CacheListDevice } from '../../mixins/cache_list_mixin';
 import { SharedPreferencesHelper } from '../../mixins/shared_preferences_helper';
 import type { Connectivity } from '../../platform/ports/connectivity';
@@ -17,6 +18,7 @@ import { NotificationService } from '../../services/notification_service';
 import {
   AppStarted,
   type AuthenticationEvent,
+  FollowAccount,
   InitializeAuthentication,
   LoggedIn,
   LoggedOut,
@@ -32,7 +34,6 @@ import {
   AuthenticationUnauthenticated,
   AuthenticationUninitialized,
 } from './authentication_state';
-import { unawaited } from '../../utils/unawaited';
 
 export interface AuthenticationBlocServices {
   authenticationService?: AuthenticationService;
@@ -67,12 +68,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private _user: User | undefined;
   private _uid: string | undefined;
   private _countryCode: string | undefined;
-  private _userDocumentSubscription: Subscription | undefined;
-  /** Waits for the connection to come back when the account could not be refreshed without it. */
-  private _reconnectSubscription: Subscription | undefined;
-  // Bumped by every account load, sign-out and close: work begun for an older session is dropped,
-  // so a signed-out member's document can never come back.
-  private _session = 0;
   private _signedIn = false;
 
   constructor({
@@ -94,10 +89,18 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.userMenusService = userMenusService;
     this.exercisesService = exercisesService;
     this.connectivity = connectivity;
-    this.own(() => this._endSession());
-
     this.on(AppStarted, () => this._onAppStarted());
-    this.on(LoggedIn, () => this._loadUser());
+    this.on(LoggedIn, () => this.add(new FollowAccount(true)));
+    // One account at a time: a new load, a sign-out and the close end the one before it, its
+    // refresh and its member's live document, so a signed-out member's document never comes back.
+    this.on(
+      FollowAccount,
+      (event, emit) => {
+        this._signedIn = false;
+        return event.load ? this._loadUser(emit) : undefined;
+      },
+      { transformer: restartable() },
+    );
     this.on(UserLoaded, (_, emit) => this._onUserLoaded(emit));
     this.on(LoggedOut, (_, emit) => this._onLoggedOut(emit));
     this.on(Login, (_, emit) => emit(new AuthenticationUnauthenticated()));
@@ -127,22 +130,24 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       // Without a stored country the screens use their defaults; the member must still get in.
       this.reportError(error);
     }
-    // Not awaited: the events the load adds must be free to run.
-    unawaited(this._loadUser());
+    // Beside the queue: the events the load adds must be free to run.
+    this.add(new FollowAccount(true));
   }
 
-  /** Never rejects: every failure ends in an event. */
-  private async _loadUser(): Promise<void> {
-    const session = this._beginSession();
+  /**
+   * Loads the signed-in account and follows its member until the run is over. Never rejects: every
+   * failure ends in an event.
+   */
+  private async _loadUser(emit: Emitter<AuthenticationState>): Promise<void> {
     let account: User | undefined;
     try {
       account = await this.authenticationService.getCurrentUser();
     } catch (error) {
       this.reportError(error);
-      if (this._isCurrent(session)) this.add(new LoggedOut());
+      if (!emit.isDone) this.add(new LoggedOut());
       return;
     }
-    if (!this._isCurrent(session)) return;
+    if (emit.isDone) return;
     if (account === undefined) {
       this.add(new InitializeAuthentication());
       return;
@@ -158,7 +163,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       // Fails when the account was deleted or disabled on the back end, or when it cannot be reached.
       await this.authenticationService.reload();
     } catch (error) {
-      if (!this._isCurrent(session)) return;
+      if (emit.isDone) return;
       if (endsSession(error)) {
         this.add(new LoggedOut());
         return;
@@ -166,54 +171,57 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.reportError(error);
       refreshed = false;
     }
-    if (!this._isCurrent(session)) return;
+    if (emit.isDone) return;
     if (this._user !== undefined && this._user.uid !== uid) this._user = undefined;
     this._uid = uid;
     this._signedIn = true;
-    this._openUserDocument(session, uid);
-    if (!refreshed) this._refreshWhenConnected(session);
+    await Promise.all([this._followUserDocument(emit, uid), refreshed ? undefined : this._refreshWhenConnected(emit)]);
   }
 
   /** The account refresh failed without saying the account is gone: try again once connected. */
-  private _refreshWhenConnected(session: number): void {
-    this._reconnectSubscription?.unsubscribe();
-    this._reconnectSubscription = this.connectivity
-      .changes()
-      .pipe(
-        filter((kind) => kind !== 'none'),
-        take(1),
-      )
-      .subscribe(() => unawaited(this._refreshAccount(session)));
-  }
-
-  private async _refreshAccount(session: number): Promise<void> {
-    try {
-      await this.authenticationService.reload();
-    } catch (error) {
-      if (!this._isCurrent(session)) return;
-      if (endsSession(error)) this.add(new LoggedOut());
-      else this._refreshWhenConnected(session);
+  private async _refreshWhenConnected(emit: Emitter<AuthenticationState>): Promise<void> {
+    for (;;) {
+      let connected = false;
+      await emit.onEach(
+        this.connectivity.changes().pipe(
+          filter((kind) => kind !== 'none'),
+          take(1),
+        ),
+        () => (connected = true),
+      );
+      if (!connected || emit.isDone) return;
+      try {
+        await this.authenticationService.reload();
+        return;
+      } catch (error) {
+        if (emit.isDone) return;
+        if (endsSession(error)) {
+          this.add(new LoggedOut());
+          return;
+        }
+      }
     }
   }
 
-  private _openUserDocument(session: number, uid: string): void {
+  private _followUserDocument(emit: Emitter<AuthenticationState>, uid: string): Promise<void> {
     let delivered = false;
-    this._userDocumentSubscription = this.userRepository.find(uid).subscribe({
-      next: (user) => {
+    return emit.onEach(
+      this.userRepository.find(uid),
+      (user) => {
         // No document (not written yet, or deleted) is no member to show; a record of another
         // member is never taken for this one.
-        if (!this._isCurrent(session) || user === undefined || user.uid !== uid) return;
+        if (user === undefined || user.uid !== uid) return;
         delivered = true;
         this._userListener(user);
       },
-      error: (error: unknown) => {
-        if (!this._isCurrent(session)) return;
-        this._userDocumentSubscription = undefined;
-        this.reportError(error);
-        // Without any record the member cannot be shown: handled like a failed account load.
-        if (!delivered) this.add(new LoggedOut());
+      {
+        onError: (error) => {
+          this.reportError(error);
+          // Without any record the member cannot be shown: handled like a failed account load.
+          if (!delivered) this.add(new LoggedOut());
+        },
       },
-    });
+    );
   }
 
   private _userListener(user: User): void {
@@ -224,7 +232,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async _onUserLoaded(emit: Emitter<AuthenticationState>): Promise<void> {
     const user = this._currentMember();
     const uid = this._uid;
-    const session = this._session;
     // Queued before a sign-out, or sent before this member's first record.
     if (user === undefined || uid === undefined) return;
     const failures: unknown[] = [];
@@ -236,8 +243,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await collectFailure(failures, () => this.chatService.register(uid));
     await collectFailure(failures, () => this.eventService.updateUserProperties(user));
     failures.forEach((error) => this.reportError(error));
-    // Another member may have signed in on the back end meanwhile; their own load follows.
-    if (!this._isCurrent(session) || !(await this._stillSignedIn(uid))) return;
+    // Another member may have signed in on the back end meanwhile; their own load follows. A
+    // sign-out or a new load meanwhile leaves no current member of this uid.
+    if (!(await this._stillSignedIn(uid))) return;
     const latest = this._currentMember();
     if (latest === undefined || latest.uid !== uid) return;
     // The chat and analytics are side work: their failure must not keep the member on the loading screen.
@@ -255,7 +263,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async _onLoggedOut(emit: Emitter<AuthenticationState>): Promise<void> {
-    this._endSession();
+    this._signedIn = false;
+    this.add(new FollowAccount(false));
     emit(new AuthenticationLoading());
     const failures: unknown[] = [];
     await collectFailure(failures, () => this.authenticationService.signOut());
@@ -279,24 +288,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     const user = this._user;
     if (!this._signedIn || user === undefined || user.uid !== this._uid) return undefined;
     return user;
-  }
-
-  private _beginSession(): number {
-    this._endSession();
-    return this._session;
-  }
-
-  private _endSession(): void {
-    this._session += 1;
-    this._signedIn = false;
-    this._userDocumentSubscription?.unsubscribe();
-    this._userDocumentSubscription = undefined;
-    this._reconnectSubscription?.unsubscribe();
-    this._reconnectSubscription = undefined;
-  }
-
-  private _isCurrent(session: number): boolean {
-    return session === this._session && !this.isClosed;
   }
 }
 

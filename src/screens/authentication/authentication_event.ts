@@ -49,11 +49,18 @@ export class SelectNavigationBar extends AuthenticationEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.index];
+  override toString(): string {
+    return `SelectionNavigationBar ${this.index}`;
+  }
+}
+
+/** Loads the signed-in account and follows it (or, with `load` false, only ends the one followed); internal. */
+export class FollowAccount extends AuthenticationEvent {
+  constructor(readonly load: boolean) {
+    super();
   }
 
   override toString(): string {
-    return `SelectionNavigationBar ${this.index}`;
+    return 'FollowAccount';
   }
 }

@@ -26,10 +26,6 @@ export class AuthenticationAuthenticated extends AuthenticationState {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.user, this.selectedIndex];
-  }
-
   override toString(): string {
     return 'AuthenticationAuthenticated';
   }

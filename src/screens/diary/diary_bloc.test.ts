@@ -4,6 +4,7 @@ import type { LocalPlatform } from '../../platform/local/local_platform';
 import { Timestamp } from '../../utils/converters/timestamp';
 import { RatingItemRepository } from '../../repositories/rating_item_repository';
 import { ServiceLocator } from '../../service_locator';
+import { SystemUtils } from '../../utils/system_utils';
 import type { AuthenticationService } from '../../services/authentication_service';
 import { DiaryBloc } from './diary_bloc';
 import { NextPage, Refresh } from './diary_event';
@@ -153,6 +154,25 @@ describe('DiaryBloc', () => {
     await settle();
     expect(shown()).toEqual({ ids: expect.any(Array), end: false });
     expect((bloc.state as RatingItemsLoadedDiaryState).ratingItems).toHaveLength(10);
+  });
+
+  it('leaves out and reports a post that cannot be read, and pages on past it', async () => {
+    const reported = jest.spyOn(SystemUtils, 'handleError').mockImplementation(() => undefined);
+    seedPosts(12);
+    await platform.database.update('rating_items/post-03', { rated: 'yes' });
+    start();
+    bloc.nextPage();
+    await settle();
+    expect(shown()).toEqual({ ids: expect.any(Array), end: false });
+    expect((bloc.state as RatingItemsLoadedDiaryState).ratingItems).toHaveLength(9);
+    bloc.nextPage();
+    await settle();
+    const ids = (bloc.state as RatingItemsLoadedDiaryState).ratingItems.map((post) => post.id);
+    expect(ids).toHaveLength(11);
+    expect(ids).not.toContain('post-03');
+    expect(shown()).toEqual({ ids, end: true });
+    expect(reported).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
   });
 
   it('asks for nothing without a signed-in account', async () => {

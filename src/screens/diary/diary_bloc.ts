@@ -1,12 +1,14 @@
-import type { Subscription } from 'rxjs';
+import { catchError, EMPTY, map, mergeMap, type Observable, ReplaySubject, Subject, takeUntil } from 'rxjs';
 
 import { Bloc, type Emitter } from '../../bloc/bloc';
+import { restartable } from '../../bloc/transformers';
+import { unreadableCount } from '../../models/json';
 import type { RatingItem } from '../../models/rating_item';
 import type { User } from '../../models/user';
 import { RatingItemRepository } from '../../repositories/rating_item_repository';
 import { ServiceLocator } from '../../service_locator';
 import { AuthenticationService } from '../../services/authentication_service';
-import { LoadRatingItems, type DiaryEvent, NextPage, Refresh } from './diary_event';
+import { FollowPages, LoadRatingItems, type DiaryEvent, NextPage, type PageDelivery, Refresh } from './diary_event';
 import { type DiaryState, LoadingDiaryState, RatingItemsLoadedDiaryState } from './diary_state';
 
 export const DIARY_PAGE_SIZE = 10;
@@ -20,9 +22,11 @@ function newestFirst(a: RatingItem, b: RatingItem): number {
 }
 
 /**
- * The member's meal posts, ten a page, each page a live query kept for the controller's life (so a
+ * The member's meal posts, ten a page, each page a live query kept until the next refresh (so a
  * rating or a new post shows without a reload). A page starts after the last post loaded, by its
  * place in the order (doneAt, then id), so posts of equal time are neither skipped nor repeated.
+ * The pages of one run are one merged stream, followed by a restartable handler; a refresh ends it
+ * at once, so no delivery of an earlier page reaches the store after it.
  */
 export class DiaryBloc extends Bloc<DiaryEvent, DiaryState> {
   private readonly authenticationService: AuthenticationService;
@@ -32,9 +36,10 @@ export class DiaryBloc extends Bloc<DiaryEvent, DiaryState> {
   /** Posts by id, in the order the ids first arrived. */
   private readonly store = new Map<string, RatingItem>();
   private reachedEnd = false;
-  private pages: Subscription[] = [];
-  /** Bumped by a refresh: deliveries of the pages before it are dropped. */
-  private generation = 0;
+  /** The queries of the pages asked for since the start or the last refresh. */
+  private pages = new ReplaySubject<Observable<PageDelivery>>();
+  private pagesAsked = 0;
+  private endPages: () => void = () => {};
   /** The page requested whose first delivery has not arrived yet. */
   private loadingPage: number | undefined;
 
@@ -47,8 +52,16 @@ export class DiaryBloc extends Bloc<DiaryEvent, DiaryState> {
     this.ratingItemRepository = ratingItemRepository;
     this.on(NextPage, () => this.onNextPage());
     this.on(Refresh, (_, emit) => this.onRefresh(emit));
-    this.on(LoadRatingItems, (event, emit) => this.onLoadRatingItems(event, emit));
-    this.own(() => this.dropPages());
+    this.on(LoadRatingItems, (_, emit) => this.publish(emit));
+    this.on(
+      FollowPages,
+      (event, emit) =>
+        emit.onEach(event.pages, (delivery) => this.onDelivery(delivery, emit), {
+          onError: (error) => this.reportError(error),
+        }),
+      { transformer: restartable() },
+    );
+    this.followPages();
   }
 
   nextPage(): void {
@@ -61,51 +74,67 @@ export class DiaryBloc extends Bloc<DiaryEvent, DiaryState> {
     const uid = this.account?.uid;
     // Signed out meanwhile: no page is asked for.
     if (uid === undefined || this.isClosed) return;
-    const posts = this.sortedPosts();
-    const page = this.pages.length;
-    const generation = this.generation;
+    const page = this.pagesAsked++;
     this.loadingPage = page;
-    const subscription = this.ratingItemRepository
-      .list({ userId: uid, afterThat: posts.at(-1) ?? null, totalPerPage: DIARY_PAGE_SIZE })
-      .subscribe({
-        next: (delivered) => this.add(new LoadRatingItems(delivered, generation, page)),
-        // A failed query shows nothing new; the next request may try that page again.
-        error: (error: unknown) => {
-          if (generation !== this.generation) return;
+    const query = this.ratingItemRepository
+      .list({ userId: uid, afterThat: this.sortedPosts().at(-1) ?? null, totalPerPage: DIARY_PAGE_SIZE })
+      .pipe(
+        map((posts): PageDelivery => ({ posts, page })),
+        // A failed query shows nothing new and leaves the other pages live; the next request may try it again.
+        catchError((error: unknown) => {
           if (this.loadingPage === page) this.loadingPage = undefined;
-          this.pages = this.pages.filter((kept) => kept !== subscription);
           this.reportError(error);
-        },
-      });
-    this.pages.push(subscription);
+          return EMPTY;
+        }),
+      );
+    this.pages.next(query);
   }
 
   private onRefresh(emit: Emitter<DiaryState>): void {
     emit(new LoadingDiaryState());
-    this.dropPages();
-    this.generation += 1;
+    this.followPages();
     this.loadingPage = undefined;
     this.store.clear();
     this.reachedEnd = false;
     this.add(new NextPage());
   }
 
-  private onLoadRatingItems(event: LoadRatingItems, emit: Emitter<DiaryState>): void {
-    if (event.generation !== this.generation) return;
-    if (this.loadingPage === event.page) this.loadingPage = undefined;
-    // Nothing sets it back but a refresh.
-    if (event.posts.length < DIARY_PAGE_SIZE) this.reachedEnd = true;
-    for (const post of event.posts) {
+  /** Starts a run of pages: the run before it, if any, ends at once with all its pages. */
+  private followPages(): void {
+    this.endPages();
+    const pages = new ReplaySubject<Observable<PageDelivery>>();
+    const ended = new Subject<void>();
+    this.pages = pages;
+    this.pagesAsked = 0;
+    this.endPages = () => {
+      ended.next();
+      pages.complete();
+    };
+    this.add(
+      new FollowPages(
+        pages.pipe(
+          mergeMap((query) => query),
+          takeUntil(ended),
+        ),
+      ),
+    );
+  }
+
+  private onDelivery({ posts, page }: PageDelivery, emit: Emitter<DiaryState>): void {
+    if (this.loadingPage === page) this.loadingPage = undefined;
+    // A page cut short by a post that cannot be read is not the last one. Nothing sets it back but a refresh.
+    if (posts.length + unreadableCount(posts) < DIARY_PAGE_SIZE) this.reachedEnd = true;
+    for (const post of posts) {
       if (post.id !== undefined) this.store.set(post.id, post);
     }
+    this.publish(emit);
+  }
+
+  private publish(emit: Emitter<DiaryState>): void {
     emit(new RatingItemsLoadedDiaryState(this.sortedPosts(), this.reachedEnd));
   }
 
   private sortedPosts(): RatingItem[] {
     return [...this.store.values()].sort(newestFirst);
-  }
-
-  private dropPages(): void {
-    for (const page of this.pages.splice(0)) page.unsubscribe();
   }
 }

@@ -1,4 +1,6 @@
 import { BlocEvent } from '../../bloc/bloc_event';
+import type { Observable } from 'rxjs';
+
 import type { RatingItem } from '../../models/rating_item';
 
 export abstract class DiaryEvent extends BlocEvent {
@@ -13,22 +15,18 @@ export class NextPage extends DiaryEvent {}
 /** Starts again from the first page, dropping every page loaded so far. */
 export class Refresh extends DiaryEvent {}
 
-/** A delivery of one page's live query: `posts` go into the store and the state is published. */
-export class LoadRatingItems extends DiaryEvent {
-  constructor(
-    readonly posts: readonly RatingItem[],
-    /** The pages' generation the delivery belongs to; one from before a refresh is dropped. */
-    readonly generation: number,
-    readonly page: number,
-  ) {
+/** Publishes the stored posts. */
+export class LoadRatingItems extends DiaryEvent {}
+
+/** One delivery of one page's live query. */
+export interface PageDelivery {
+  readonly posts: readonly RatingItem[];
+  readonly page: number;
+}
+
+/** Follows the pages asked for on `pages` until the next refresh (internal: made by the controller). */
+export class FollowPages extends DiaryEvent {
+  constructor(readonly pages: Observable<PageDelivery>) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.posts, this.generation, this.page];
-  }
-
-  override toString(): string {
-    return 'LoadRatingItems';
   }
 }

@@ -18,10 +18,6 @@ export class RatingItemsLoadedDiaryState extends DiaryState {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.ratingItems, this.reachedEnd];
-  }
-
   override toString(): string {
     return 'RatingItemsLoadedDiaryState';
   }

@@ -3,7 +3,7 @@ import type { Bioimpedance } from '../../models/bioimpedance';
 
 export abstract class EvolutionEvent extends BlocEvent {}
 
-/** (Re)opens the live list of the member's tests. */
+/** (Re)opens the live list of the member's tests; the next list starts on the oldest test. */
 export class LoadingBioimpedances extends EvolutionEvent {
   override toString(): string {
     return 'LoadingBioimpedances';
@@ -14,17 +14,22 @@ export class LoadedBioimpedances extends EvolutionEvent {
   constructor(
     /** Oldest first. */
     readonly bioimpedances: readonly Bioimpedance[],
-    /** Which subscription delivered it; a delivery of an earlier one is dropped. */
-    readonly subscription = 0,
   ) {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.bioimpedances];
+  override toString(): string {
+    return 'LoadedBioimpedances';
+  }
+}
+
+/** Selects the test at `index` and computes its measure objects. */
+export class MappingBioimpedances extends EvolutionEvent {
+  constructor(readonly index: number) {
+    super();
   }
 
   override toString(): string {
-    return 'LoadedBioimpedances';
+    return 'MappingBioimpedances';
   }
 }

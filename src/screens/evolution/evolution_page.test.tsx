@@ -110,6 +110,22 @@ describe('the tests tab', () => {
     expect(screen.queryAllByTestId('bodyResumeChange')).toHaveLength(0);
   });
 
+  it('follows the live list without starting over: keeps the chosen test, then shows one that arrives', async () => {
+    await openEvolution();
+    await waitFor(() => expect(platform.analytics.eventsNamed('view_bio')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('previousBioimpedance'));
+    await waitFor(() => expect(cardValue('bodyFatPercentage')).toEqual(['24.1', '%']));
+    storeTest(TESTS[0][0], 80, 26);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(cardValue('bodyFatPercentage')).toEqual(['24.1', '%']);
+    expect(screen.queryByTestId('modalLoading')).toBeNull();
+    storeTest(DateTime.local(2021, 3, 15, 8, 30), 77, 22.5);
+    await waitFor(() => expect(cardValue('bodyFatPercentage')).toEqual(['22.5', '%']));
+    expect(screen.getByTestId('nextBioimpedance')).toBeDisabled();
+    // Only the member's own moves are reported.
+    expect(platform.analytics.eventsNamed('view_bio')).toHaveLength(2);
+  });
+
   it('for a member without tests shows the empty view and offers only the add action', async () => {
     await openEvolution([]);
     expect(await screen.findByTestId('bioimpedanceEmpty')).toBeOnTheScreen();
@@ -138,7 +154,7 @@ describe('adding a test by hand', () => {
     expect(screen.getByTestId('weight').props.value).toBe('78.5');
     expect(screen.getByTestId('height').props.value).toBe('165.0');
     fireEvent.changeText(screen.getByTestId('bmi'), '12,5a');
-    expect(screen.getByTestId('bmi').props.value).toBe('125');
+    expect(screen.getByTestId('bmi').props.value).toBe('12,5');
     fill({ bmi: '', vfl: '1..2' });
     fireEvent.press(screen.getByTestId('submitButton'));
     for (const field of ['age', 'bmi', 'bodyFatPercentage', 'leanMass', 'vfl']) {
@@ -204,6 +220,15 @@ describe('removing a test', () => {
     expect(storedTests()).not.toContain(oldest);
     expect(storedTests()).toHaveLength(2);
     expect(platform.analytics.eventsNamed('bio_removed')).toHaveLength(1);
+  });
+
+  it('mounts only the rows near the screen of a long history', async () => {
+    const long = Array.from({ length: 200 }, (_, i) => [DateTime.local(2014, 1, 1 + i, 8), 80, 25] as const);
+    await openEvolution(long);
+    await openList();
+    const rows = screen.getAllByTestId(/^bioimpedanceRow_/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(40);
   });
 
   it('after a failed delete takes the overlay down, shows the error and keeps the test', async () => {

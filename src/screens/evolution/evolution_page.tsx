@@ -5,7 +5,6 @@ import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
-import type { Bioimpedance } from '../../models/bioimpedance';
 import { unawaited } from '../../utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { useI18n } from '../base_state/use_i18n';
@@ -22,22 +21,10 @@ import { HealthMonitoringPage } from './health_monitoring/health_monitoring_page
 import { BioimpedanceList } from './list/bioimpedance_list';
 import { MeasurementsPage } from './measurements/measurements_page';
 import { EvolutionSpeedDial } from './widgets/evolution_speed_dial';
-import { useOwnedBloc } from './widgets/use_owned_bloc';
+import { useOwnedBloc } from '../../bloc/use_owned_bloc';
 
 const I18N_PREFIX = 'evolutionPage';
 const TAB_BAR_HEIGHT = 56;
-
-// A new list object is a new list: the tests tab starts over on it.
-const listIds = new WeakMap<readonly Bioimpedance[], number>();
-let nextListId = 0;
-function listId(list: readonly Bioimpedance[]): number {
-  let id = listIds.get(list);
-  if (id === undefined) {
-    id = nextListId++;
-    listIds.set(list, id);
-  }
-  return id;
-}
 
 /** The home shell's first tab: body-composition tests, tape measurements and exams. */
 export function EvolutionPage(): React.JSX.Element {
@@ -62,12 +49,9 @@ export function EvolutionPage(): React.JSX.Element {
     );
   }
   const tests = state.bioimpedances;
+  // The live list brings what the form saved: nothing is reloaded when it closes.
   const openForm = () =>
-    unawaited(
-      NavigatorHelper.push(<BioimpedanceForm messageBarKey={messageBarKey} />, { name: 'BioimpedanceForm' }).finally(
-        reload,
-      ),
-    );
+    unawaited(NavigatorHelper.push(<BioimpedanceForm messageBarKey={messageBarKey} />, { name: 'BioimpedanceForm' }));
   const openList = () =>
     unawaited(
       NavigatorHelper.push(<BioimpedanceList bioimpedances={tests} messageBarKey={messageBarKey} />, {
@@ -77,7 +61,7 @@ export function EvolutionPage(): React.JSX.Element {
   return (
     <MessageBarScope messageBarKey={messageBarKey}>
       <GradientBackground gradient={flavor.background} style={styles.page} testID="evolutionPage">
-        <EvolutionTabs tests={tests} onRefresh={reload} messageBarKey={messageBarKey} />
+        <EvolutionTabs bloc={bloc} onRefresh={reload} messageBarKey={messageBarKey} />
         <EvolutionSpeedDial
           flavor={flavor}
           addLabel={i18n.translate('.floatBtns.addBioimpedance')}
@@ -93,11 +77,11 @@ export function EvolutionPage(): React.JSX.Element {
 
 /** The three sub-tabs under their bar; made anew on every reload, so it starts on the tests. */
 function EvolutionTabs({
-  tests,
+  bloc,
   onRefresh,
   messageBarKey,
 }: {
-  readonly tests: readonly Bioimpedance[];
+  readonly bloc: EvolutionBloc;
   readonly onRefresh: () => void;
   readonly messageBarKey: MessageBarKey;
 }): React.JSX.Element {
@@ -123,14 +107,7 @@ function EvolutionTabs({
         ))}
       </View>
       <View style={styles.page}>
-        {tab === 0 ? (
-          <BioimpedancePage
-            key={listId(tests)}
-            bioimpedances={tests}
-            onRefresh={onRefresh}
-            messageBarKey={messageBarKey}
-          />
-        ) : null}
+        {tab === 0 ? <BioimpedancePage bloc={bloc} onRefresh={onRefresh} messageBarKey={messageBarKey} /> : null}
         {tab === 1 ? <MeasurementsPage /> : null}
         {tab === 2 ? <HealthMonitoringPage /> : null}
       </View>

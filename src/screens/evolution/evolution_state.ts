@@ -1,5 +1,6 @@
 import { BlocState } from '../../bloc/bloc_state';
 import type { Bioimpedance } from '../../models/bioimpedance';
+import type { MeasureObject } from './bioimpedance/measure_object';
 
 export abstract class EvolutionState extends BlocState {}
 
@@ -13,12 +14,16 @@ export class LoadedEvolutionState extends EvolutionState {
   constructor(
     /** Oldest first. */
     readonly bioimpedances: readonly Bioimpedance[],
+    /** The test shown on the tests tab; 0 for an empty list. */
+    readonly selectedIndex = 0,
+    /** The measure objects of the selected test and those before it. */
+    readonly measures: readonly MeasureObject[] = [],
   ) {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.bioimpedances];
+  get selected(): Bioimpedance | undefined {
+    return this.bioimpedances[this.selectedIndex];
   }
 
   override toString(): string {

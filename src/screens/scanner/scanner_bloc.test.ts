@@ -1,4 +1,5 @@
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
+import { readableRecords } from '../../models/json';
 import { PaginableResult } from '../../models/paginable_result';
 import { RatingItem } from '../../models/rating_item';
 import { RatingItemRating } from '../../models/rating_item_rating';
@@ -74,6 +75,40 @@ describe('ScannerBloc paging', () => {
     const state = bloc.state as ProductsLoadedScannerState;
     expect(state.products).toEqual(all);
     expect(state.reachedEnd).toBe(true);
+    await bloc.close();
+  });
+
+  it('pages on past a product that cannot be read', async () => {
+    const { service, requests } = server(all);
+    const users = {
+      findScannedProducts: async (from: number | undefined, limit?: number) => {
+        const page = await service.findScannedProducts(from as number, limit);
+        // As the service reads an answer whose product p3 cannot be read.
+        const items = readableRecords(
+          page.items,
+          (item) => {
+            if (item.id === 'p3') throw new Error('unreadable');
+            return item;
+          },
+          (_item, i) => `data.items[${i}]`,
+          () => undefined,
+        );
+        return new PaginableResult(page.total, items);
+      },
+    } as unknown as UserFunctionsService;
+    const bloc = build(users);
+    bloc.add(new NextPage());
+    await settleBloc(bloc);
+    expect(bloc.state).toEqual(
+      loaded(
+        25,
+        all.slice(0, 10).filter((item) => item.id !== 'p3'),
+        false,
+      ),
+    );
+    bloc.add(new NextPage());
+    await settleBloc(bloc);
+    expect(requests).toEqual([undefined, 9]);
     await bloc.close();
   });
 

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { FlavorSettings } from '../../flavors/flavor_settings';
+import { unreadableCount } from '../../models/json';
 import type { RatingItem } from '../../models/rating_item';
 import type { User } from '../../models/user';
 import { ServiceLocator } from '../../service_locator';
@@ -80,8 +81,10 @@ export class ScannerBloc extends Bloc<ScannerEvent, ScannerState> {
       }
       this.total = page.total;
       this.offset = this.products.length;
-      // A short page, or every product held, ends the list, even when the server repeated an item.
-      if (page.items.length < SCANNED_PAGE_SIZE || this.products.length >= this.total) this.reachedEnd = true;
+      // A short page, or every product held, ends the list, even when the server repeated an item; a
+      // page cut short by a product that cannot be read is not short.
+      const answered = page.items.length + unreadableCount(page.items);
+      if (answered < SCANNED_PAGE_SIZE || this.products.length >= this.total) this.reachedEnd = true;
     } catch (error) {
       this.reportError(error);
       this.failures.next('page');

@@ -1,3 +1,4 @@
+import { SystemUtils } from '../../utils/system_utils';
 import { callableFixture } from '../../../test/callable_service_fixture';
 import { JsonTypeError } from '../../models/json';
 import { MealMenu } from '../../models/meal_menu';
@@ -52,9 +53,19 @@ describe('answers', () => {
     expect((await service.getAllMeallMenus('u1')).map((m) => m.id)).toEqual(['0']);
   });
 
+  it('leaves out and reports an option that cannot be read, and keeps the others', async () => {
+    const reported = jest.spyOn(SystemUtils, 'handleError').mockImplementation(() => undefined);
+    const { service } = setup([{ id: '0' }, 'x', { id: '2', menus: 'none' }, { id: '3' }]);
+    expect((await service.getMenusOfUser('u1')).map((m) => m.id)).toEqual(['0', '3']);
+    expect(reported.mock.calls.map(([{ error }]) => (error as Error).message)).toEqual([
+      expect.stringMatching(/^data\[1\] cannot be read/),
+      expect.stringMatching(/^data\[2\] cannot be read: menus/),
+    ]);
+    reported.mockRestore();
+  });
+
   it.each([
     ['a map instead of a list', { id: '0' }],
-    ['an element that is not a map', [{ id: '0' }, 'x']],
     ['no answer', null],
   ])('fails on %s', async (_label, answer) => {
     const { service } = setup(answer);

@@ -1,12 +1,15 @@
 import { UserMealMenu } from '../../models/user_meal_menu';
 import { UserMenu } from '../../models/user_menu';
-import { answerRecords } from './answer';
+import { answerReadableRecords } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
 import { MenuFunctionsService } from './menu_functions_service';
 
 export class FirebaseMenuFunctionsService extends BaseFunctionsService implements MenuFunctionsService {
   async getMenusOfUser(uid: string): Promise<UserMenu[]> {
-    return answerRecords(await this.getHttpsCallable('usersOnCallGetMenuOptions')({ id: uid }), UserMenu.fromJson);
+    return answerReadableRecords(
+      await this.getHttpsCallable('usersOnCallGetMenuOptions')({ id: uid }),
+      UserMenu.fromJson,
+    );
   }
 
   async saveUserMenu(userId: string, menus: readonly UserMenu[]): Promise<void> {
@@ -19,7 +22,10 @@ export class FirebaseMenuFunctionsService extends BaseFunctionsService implement
   }
 
   async getAllMeallMenus(userId: string): Promise<UserMealMenu[]> {
-    return answerRecords(await this.getHttpsCallable('mealTypesOnCallGetWithMeals')({ userId }), UserMealMenu.fromJson);
+    return answerReadableRecords(
+      await this.getHttpsCallable('mealTypesOnCallGetWithMeals')({ userId }),
+      UserMealMenu.fromJson,
+    );
   }
 
   async generateUserMealMenus(uid: string): Promise<void> {

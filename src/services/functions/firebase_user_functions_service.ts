@@ -7,7 +7,7 @@ import { isCallableError } from '../../platform/ports/backend_error';
 import { StringUtils } from '../../utils/string_utils';
 import { AccountError } from '../account_errors';
 import { AlreadyExists } from './already_exists';
-import { answerMap, answerRecord, answerRecords } from './answer';
+import { answerMap, answerReadableRecords, answerRecord } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
 import { UserFunctionsService } from './user_functions_service';
 import { UserNotAuthorized } from './user_not_authorized';
@@ -111,6 +111,6 @@ export class FirebaseUserFunctionsService extends BaseFunctionsService implement
     );
     const total = readInt(data, 'total');
     if (total === undefined) throw new JsonTypeError('data.total', 'int', undefined);
-    return new PaginableResult(total, answerRecords(data['items'], RatingItem.fromJson, 'data.items'));
+    return new PaginableResult(total, answerReadableRecords(data['items'], RatingItem.fromJson, 'data.items'));
   }
 }

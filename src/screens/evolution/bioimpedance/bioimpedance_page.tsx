@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { format } from 'date-fns/format';
@@ -13,7 +13,6 @@ import { unawaited } from '../../../utils/unawaited';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { useI18n } from '../../base_state/use_i18n';
 import { AppIcon } from '../../common/app_icon';
-import { LoadingIndicator } from '../../common/loading_indicator';
 import { afterFrame } from '../../helpers/after_frame';
 import { logEvent } from '../../helpers/analytics';
 import type { MessageBarKey } from '../../helpers/message_bar_scope';
@@ -23,11 +22,11 @@ import { BioimpedanceChartBloc } from '../chart/bioimpedance_chart_bloc';
 import { LoadingChart } from '../chart/bioimpedance_chart_event';
 import { BioimpedanceForm } from '../form/bioimpedance_form';
 import { Carousel, type CarouselController } from '../widgets/carousel';
-import { useOwnedBloc } from '../widgets/use_owned_bloc';
-import { BioimpedanceBloc } from './bioimpedance_bloc';
+import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
+import type { EvolutionBloc } from '../evolution_bloc';
+import { MappingBioimpedances } from '../evolution_event';
+import { LoadedEvolutionState } from '../evolution_state';
 import { EMPTY_PICTURE } from './bioimpedance_images';
-import { MappingBioimpedances } from './bioimpedance_event';
-import { MappedBioimpedanceState } from './bioimpedance_state';
 import { BioimpedanceAnalyzeOfMeasure } from './widgets/bioimpedance_analyze_of_measure';
 import { BioimpedanceBodyResume } from './widgets/bioimpedance_body_resume';
 import { BioimpedanceDateCarousel } from './widgets/bioimpedance_date_carousel';
@@ -38,8 +37,8 @@ const I18N_PREFIX = 'evolutionPage.bioimpedance';
 export const ON_GRADIENT = '#FFFFFF';
 
 export interface BioimpedancePageProps {
-  /** The member's tests, oldest first. */
-  readonly bioimpedances: readonly Bioimpedance[];
+  /** The tab's controller: the member's tests, the selected one and its measure objects. */
+  readonly bloc: EvolutionBloc;
   /** Pull-to-refresh: reloads the list (the tab shows its loading overlay meanwhile). */
   readonly onRefresh: () => void;
   /** The evolution tab's message bar, handed to the entry form. */
@@ -51,50 +50,45 @@ const dateText = (test: Bioimpedance | undefined) => test?.testDateTime?.toStrin
 
 /**
  * One test at a time, chosen by date: its measures, the chart of the chosen one, the score, the
- * segment analyses and the summary table. Opens on the newest test. Mount it keyed by the list, so
- * a new list starts it over.
+ * segment analyses and the summary table. Opens on the oldest test, then moves to the newest once
+ * drawn; a changed list moves the dates to the test the controller keeps selected.
  */
-export function BioimpedancePage({
-  bioimpedances,
-  onRefresh,
-  messageBarKey,
-}: BioimpedancePageProps): React.JSX.Element {
-  const i18n = useI18n(I18N_PREFIX);
+export function BioimpedancePage({ bloc, onRefresh, messageBarKey }: BioimpedancePageProps): React.JSX.Element {
   const { flavor } = useAppTheme();
   const authentication = useBloc(AuthenticationBloc);
-  const bloc = useOwnedBloc(() => new BioimpedanceBloc({ bioimpedances, i18n }));
   const chartBloc = useOwnedBloc(() => new BioimpedanceChartBloc());
-  const state = useBlocState(bloc);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const loaded = useBlocState(bloc) as LoadedEvolutionState;
+  const { bioimpedances, selectedIndex, measures } = loaded;
   const dateController = useRef<CarouselController>(null);
   const firstBuild = useRef(true);
   const count = bioimpedances.length;
 
+  // The chart follows the selected test, whether the member or a changed list chose it.
+  const selectedTest = bioimpedances[selectedIndex];
   useEffect(() => {
     if (count === 0) return;
-    bloc.add(new MappingBioimpedances(0));
-    chartBloc.add(new LoadingChart(0, 0));
-  }, [bloc, chartBloc, count]);
+    chartBloc.add(new LoadingChart(0, selectedIndex));
+    dateController.current?.jumpToPage(selectedIndex);
+  }, [chartBloc, count, selectedIndex, selectedTest]);
 
-  const mapped = state instanceof MappedBioimpedanceState;
   useEffect(() => {
-    if (!mapped || !firstBuild.current) return;
+    if (count === 0 || !firstBuild.current) return;
     firstBuild.current = false;
     // Settles on the newest test once the oldest has been drawn.
     afterFrame(() => dateController.current?.jumpToPage(count - 1));
-  }, [mapped, count]);
+  }, [count]);
 
   const onDateChanged = useCallback(
     (index: number) => {
-      setSelectedIndex(index);
+      const shown = bloc.state;
+      // The dates following the controller's own choice are no move of the member's.
+      if (shown instanceof LoadedEvolutionState && shown.selectedIndex === index) return;
       bloc.add(new MappingBioimpedances(index));
-      chartBloc.add(new LoadingChart(0, index));
       logEvent('view_bio', { bio_date: dateText(bioimpedances[index]) });
     },
-    [bloc, chartBloc, bioimpedances],
+    [bloc, bioimpedances],
   );
 
-  const measures = mapped ? state.measures : [];
   const onMeasureChanged = (index: number) => {
     chartBloc.add(new LoadingChart(index, selectedIndex));
     logEvent('view_bio_property', {
@@ -111,7 +105,6 @@ export function BioimpedancePage({
       </ScrollView>
     );
   }
-  if (!mapped) return <LoadingIndicator />;
 
   const selected = bioimpedances[selectedIndex];
   const previous = selectedIndex > 0 ? bioimpedances[selectedIndex - 1] : undefined;
@@ -141,7 +134,9 @@ export function BioimpedancePage({
         carousel={dates}
         controller={dateController}
       />
+      {/* Keyed by the test: another test starts on its first card. */}
       <BioimpedanceMeasuresCarousel
+        key={selectedIndex}
         user={authentication.user}
         flavor={flavor}
         isLastBioimpedance={isLast}

@@ -11,26 +11,14 @@ export class LoadingChart extends BioimpedanceChartEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.measureIndex, this.selectedIndex];
-  }
-
   override toString(): string {
     return 'LoadingChart';
   }
 }
 
 export class LoadedChart extends BioimpedanceChartEvent {
-  constructor(
-    readonly measureIndex: number,
-    /** The request it answers; only the newest request's answer is shown. */
-    readonly request = 0,
-  ) {
+  constructor(readonly measureIndex: number) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.measureIndex];
   }
 
   override toString(): string {

@@ -13,10 +13,6 @@ export class LoadedChartState extends BioimpedanceChartState {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.measureIndex];
-  }
-
   override toString(): string {
     return 'LoadedChartState';
   }

@@ -26,7 +26,7 @@ import { logEvent } from '../../helpers/analytics';
 import type { MessageBarKey } from '../../helpers/message_bar_scope';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
-import { useOwnedBloc } from '../widgets/use_owned_bloc';
+import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { BioimpedanceFormBloc } from './bioimpedance_form_bloc';
 import { SubmitButtonPressed } from './bioimpedance_form_event';
 import {

@@ -8,10 +8,6 @@ export class SubmitButtonPressed extends BioimpedanceFormEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.bioimpedance];
-  }
-
   override toString(): string {
     return 'SubmitButtonPressed';
   }

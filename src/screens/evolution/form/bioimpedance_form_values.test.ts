@@ -31,6 +31,11 @@ describe('test form checks', () => {
     ['water', '1.2.3'],
     ['vfl', '.'],
     ['vfl', '1.2'.repeat(2)],
+    ['bmi', '1,2,3'],
+    ['weight', '9'.repeat(400)],
+    ['bodyFatPercentage', '275'],
+    ['leanMass', '-1'],
+    ['water', '-0,5'],
   ] as const)('reject %s typed as %p', (field, text) => {
     expect(checkForm({ ...FILLED, [field]: text })).toEqual({ [field]: 'invalid' });
   });
@@ -45,8 +50,8 @@ describe('test form checks', () => {
     expect([texts.weight, texts.height]).toEqual(['72.5', '170.0']);
   });
 
-  it('cannot take a comma or a letter in a number field', () => {
-    expect(filterDecimalInput('12,5a')).toBe('125');
+  it('keeps the comma of a pt-BR or es-MX keyboard and drops letters in a number field', () => {
+    expect(filterDecimalInput('12,5a')).toBe('12,5');
   });
 });
 
@@ -85,6 +90,17 @@ describe('the test built from the form', () => {
       test_date_time: expect.anything(),
     });
     expect(test.testDateTime).toBe(date);
+  });
+
+  it('reads a comma as the decimal point', () => {
+    const test = buildTest(
+      { ...FILLED, weight: '72,5', bmi: '23,7', bodyFatPercentage: '22,4', vfl: '7,5', water: '40,2' },
+      date,
+      member,
+    );
+    expect(checkForm({ ...FILLED, weight: '72,5', bmi: '23,7', vfl: '7,5', water: '40,2' })).toEqual({});
+    expect([test.weight, test.bmi, test.vfl, test.calculated?.water?.actualValue]).toEqual([72.5, 23.7, '7.5', 40.2]);
+    expect(test.calculated?.bodyFatPercentage?.actualValue).toBe(22.4);
   });
 
   it('has no water and no visceral fat when they are left empty', () => {

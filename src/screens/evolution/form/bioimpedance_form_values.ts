@@ -4,6 +4,13 @@ import { BioimpedanceCalculatedMeasure } from '../../../models/bioimpedance_calc
 import type { User } from '../../../models/user';
 import type { DateTime } from '../../../utils/converters/date_time';
 import { formatNumber } from '../../../utils/converters/display_text';
+import {
+  decimalText,
+  NON_NEGATIVE,
+  type NumberRange,
+  PERCENTAGE,
+  readTypedNumber,
+} from '../../../utils/validators/decimal';
 
 /** The form's number fields, in form order; the date field comes before them. */
 export const NUMBER_FIELDS = [
@@ -21,28 +28,33 @@ export type NumberField = (typeof NUMBER_FIELDS)[number];
 /** The form's texts by field, as typed. */
 export type FormTexts = Readonly<Record<NumberField, string>>;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** Keeps digits and points only: the number fields cannot take a comma or a letter. */
+/** Keeps digits, points and commas: the comma is the decimal separator a pt-BR or es-MX keyboard gives. */
 export function filterDecimalInput(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
+  return text.replace(/[^0-9.,]/g, '');
 }
 
 export function filterDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-export function isDecimal(text: string): boolean {
-  return DECIMAL.test(text.trim());
-}
-
 export type Problem = 'required' | 'invalid';
 
-/** What is wrong with a number field's text, if anything. */
-export function checkDecimal(text: string, required: boolean): Problem | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return required ? 'required' : null;
-  return isDecimal(trimmed) ? null : 'invalid';
+/** What no stored test may hold: a negative measure, a share over 100 %. */
+const RANGES: Readonly<Record<Exclude<NumberField, 'age'>, NumberRange>> = {
+  weight: NON_NEGATIVE,
+  height: NON_NEGATIVE,
+  bmi: NON_NEGATIVE,
+  bodyFatPercentage: PERCENTAGE,
+  leanMass: NON_NEGATIVE,
+  vfl: NON_NEGATIVE,
+  water: NON_NEGATIVE,
+};
+
+/** What is wrong with a number field's text, if anything: a finite number within `range`, or empty when optional. */
+export function checkDecimal(text: string, required: boolean, range: NumberRange = {}): Problem | null {
+  const value = readTypedNumber(text, range);
+  if (value === undefined) return required ? 'required' : null;
+  return Number.isNaN(value) ? 'invalid' : null;
 }
 
 /** The age is required and whole; the filter already keeps it to digits. */
@@ -59,9 +71,9 @@ export function checkField(field: NumberField, text: string): Problem | null {
       return checkAge(text);
     case 'vfl':
     case 'water':
-      return checkDecimal(text, false);
+      return checkDecimal(text, false, RANGES[field]);
     default:
-      return checkDecimal(text, true);
+      return checkDecimal(text, true, RANGES[field]);
   }
 }
 
@@ -94,10 +106,11 @@ export function initialTexts(user: User | undefined): FormTexts {
  * typed in; the record adds body-mass index and visceral fat itself.
  */
 export function buildTest(texts: FormTexts, testDate: DateTime, user: User | undefined): Bioimpedance {
-  const number = (field: NumberField) => Number(texts[field].trim());
+  // Read only after `checkForm` passed them: every text is a number in its range here.
+  const number = (field: NumberField) => readTypedNumber(texts[field]) ?? Number.NaN;
   const measure = (actualValue: number, unit: string) => new BioimpedanceCalculatedMeasure({ actualValue, unit });
   const water = texts.water.trim() === '' ? undefined : number('water');
-  const vfl = texts.vfl.trim() === '' ? undefined : texts.vfl;
+  const vfl = texts.vfl.trim() === '' ? undefined : decimalText(texts.vfl);
   return new Bioimpedance({
     testDateTime: testDate,
     name: user?.name,

@@ -1,6 +1,7 @@
 import type { UserHealthMonitoring } from '../../../models/user_health_monitoring';
 import { UserRepository } from '../../../repositories/user_repository';
 import { ServiceLocator } from '../../../service_locator';
+import { restartable } from '../../../bloc/transformers';
 import type { ItemDefinition } from '../measurements/measurement_items';
 import { MeasurementItemsBloc } from '../measurements/measurement_items_bloc';
 import { type HealthMonitoringEvent, LoadedHealthMonitoring, LoadingHealthMonitoring } from './health_monitoring_event';
@@ -32,14 +33,19 @@ export class HealthMonitoringBloc extends MeasurementItemsBloc<
     userRepository?: UserRepository;
   }) {
     super(new LoadingHealthMonitoringState());
-    this.on(LoadingHealthMonitoring, (_, emit) => {
-      emit(new LoadingHealthMonitoringState());
-      this.follow({
-        records: userRepository.getHealthMonitoring(uid),
-        definitions: () => EXAM_DEFINITIONS,
-        loaded: (items) => new LoadedHealthMonitoring(items),
-      });
-    });
+    // A reload ends the live list of the one before it.
+    this.on(
+      LoadingHealthMonitoring,
+      (_, emit) => {
+        emit(new LoadingHealthMonitoringState());
+        return this.follow(emit, {
+          records: userRepository.getHealthMonitoring(uid),
+          definitions: () => EXAM_DEFINITIONS,
+          loaded: (items) => new LoadedHealthMonitoringState(items),
+        });
+      },
+      { transformer: restartable() },
+    );
     this.on(LoadedHealthMonitoring, (event, emit) => emit(new LoadedHealthMonitoringState(event.items)));
   }
 }

@@ -14,10 +14,6 @@ export class LoadedHealthMonitoring extends HealthMonitoringEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.items];
-  }
-
   override toString(): string {
     return 'LodeadHealthMonitoring';
   }

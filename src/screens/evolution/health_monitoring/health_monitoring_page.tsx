@@ -6,7 +6,7 @@ import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { MeasuresForm } from '../measurements/measures_form';
 import { Initial } from '../measurements/measures_form_event';
-import { useOwnedBloc } from '../widgets/use_owned_bloc';
+import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { HealthMonitoringBloc } from './health_monitoring_bloc';
 import { LoadingHealthMonitoring } from './health_monitoring_event';
 import { HealthMonitoringFormBloc } from './health_monitoring_form_bloc';

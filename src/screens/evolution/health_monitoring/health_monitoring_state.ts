@@ -14,10 +14,6 @@ export class LoadedHealthMonitoringState extends HealthMonitoringState {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.items];
-  }
-
   override toString(): string {
     return 'LoadedHealthMonitoringState';
   }

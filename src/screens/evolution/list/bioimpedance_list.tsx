@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, RadioButton } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
@@ -19,12 +19,15 @@ import { logEvent } from '../../helpers/analytics';
 import type { MessageBarKey } from '../../helpers/message_bar_scope';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
-import { useOwnedBloc } from '../widgets/use_owned_bloc';
+import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { BioimpedanceListBloc } from './bioimpedance_list_bloc';
 import { SubmitButtonPressed } from './bioimpedance_list_event';
 import { FailureDeleteState, ProcessingState, SuccessDeleteState } from './bioimpedance_list_state';
 
 const I18N_PREFIX = 'evolutionPage.bioimpedance.list';
+const ROW_HEIGHT = 48;
+// About a phone screen of rows.
+const INITIAL_ROWS = 16;
 
 /**
  * The page on which the member removes one test: choose it by date and delete it at once, without
@@ -64,45 +67,54 @@ export function BioimpedanceList({
     <View style={styles.page} testID="bioimpedanceList">
       <PushedPageAppBar title={i18n.translate('.title')} />
       <GradientBackground gradient={flavor.background} style={styles.page}>
-        <ScrollView contentContainerStyle={styles.column}>
-          <View style={{ backgroundColor: toCssColor(flavor.surface) }}>
-            {bioimpedances.map((test) => {
-              const id = test.id ?? '';
-              const choose = () => setChosen(id);
-              return (
-                <Pressable
-                  key={id}
-                  testID={`bioimpedanceRow_${id}`}
+        {/* Virtualised: a long history mounts only the rows near the screen. */}
+        <FlatList
+          testID="bioimpedanceRows"
+          data={bioimpedances}
+          keyExtractor={(test, index) => test.id ?? String(index)}
+          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={INITIAL_ROWS}
+          windowSize={2}
+          extraData={chosen}
+          contentContainerStyle={styles.column}
+          renderItem={({ item: test }) => {
+            const id = test.id ?? '';
+            const choose = () => setChosen(id);
+            return (
+              <Pressable
+                testID={`bioimpedanceRow_${id}`}
+                onPress={choose}
+                style={[styles.row, { borderBottomColor: onSurface, backgroundColor: toCssColor(flavor.surface) }]}
+              >
+                <RadioButton.Android
+                  value={id}
+                  status={chosen === id ? 'checked' : 'unchecked'}
+                  color={accent}
                   onPress={choose}
-                  style={[styles.row, { borderBottomColor: onSurface }]}
-                >
-                  <RadioButton.Android
-                    value={id}
-                    status={chosen === id ? 'checked' : 'unchecked'}
-                    color={accent}
-                    onPress={choose}
-                  />
-                  <Text style={{ color: onSurface }}>
-                    {test.testDateTime === undefined ? '' : format(test.testDateTime.toJSDate(), 'P', { locale })}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Button
-            testID="exclusionButton"
-            mode="contained"
-            style={styles.button}
-            buttonColor={accent}
-            textColor={toCssColor(flavor.onAccentColor)}
-            disabled={chosen === undefined || processing}
-            onPress={() => {
-              if (chosen !== undefined) bloc.add(new SubmitButtonPressed(chosen));
-            }}
-          >
-            {i18n.translate('.title')}
-          </Button>
-        </ScrollView>
+                />
+                <Text style={{ color: onSurface }}>
+                  {test.testDateTime === undefined ? '' : format(test.testDateTime.toJSDate(), 'P', { locale })}
+                </Text>
+              </Pressable>
+            );
+          }}
+          ListFooterComponent={
+            <Button
+              testID="exclusionButton"
+              mode="contained"
+              style={styles.button}
+              buttonColor={accent}
+              textColor={toCssColor(flavor.onAccentColor)}
+              disabled={chosen === undefined || processing}
+              onPress={() => {
+                if (chosen !== undefined) bloc.add(new SubmitButtonPressed(chosen));
+              }}
+            >
+              {i18n.translate('.title')}
+            </Button>
+          }
+        />
       </GradientBackground>
       {processing ? <ModalLoading /> : null}
     </View>
@@ -112,6 +124,6 @@ export function BioimpedanceList({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, paddingVertical: 4, paddingRight: 16 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, paddingRight: 16 },
   button: { marginHorizontal: 16, marginTop: 24 },
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
+import { droppable } from '../../../bloc/transformers';
 import { UserRepository } from '../../../repositories/user_repository';
 import { ServiceLocator } from '../../../service_locator';
 import { type BioimpedanceListEvent, SubmitButtonPressed } from './bioimpedance_list_event';
@@ -9,6 +10,13 @@ import {
   ProcessingState,
   SuccessDeleteState,
 } from './bioimpedance_list_state';
+import { submit, type SubmitStates } from '../form/submit';
+
+const STATES: SubmitStates<BioimpedanceListState> = {
+  processing: () => new ProcessingState(),
+  succeeded: () => new SuccessDeleteState(),
+  failed: () => new FailureDeleteState(),
+};
 
 /** Deletes one of the member's tests. */
 export class BioimpedanceListBloc extends Bloc<BioimpedanceListEvent, BioimpedanceListState> {
@@ -20,16 +28,17 @@ export class BioimpedanceListBloc extends Bloc<BioimpedanceListEvent, Bioimpedan
     userRepository?: UserRepository;
   }) {
     super(new InitialState());
-    this.on(SubmitButtonPressed, async (event, emit) => {
-      emit(new ProcessingState());
-      try {
-        await userRepository.deleteBioimpedance(uid, event.id);
-      } catch (error) {
-        this.reportError(error);
-        emit(new FailureDeleteState());
-        return;
-      }
-      emit(new SuccessDeleteState());
-    });
+    // A second press while the first deletion runs is dropped.
+    this.on(
+      SubmitButtonPressed,
+      (event, emit) =>
+        submit(
+          emit,
+          STATES,
+          () => userRepository.deleteBioimpedance(uid, event.id),
+          (error) => this.reportError(error),
+        ),
+      { transformer: droppable() },
+    );
   }
 }

@@ -7,10 +7,6 @@ export class SubmitButtonPressed extends BioimpedanceListEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.id];
-  }
-
   override toString(): string {
     return 'SubmitButtonPressed';
   }

@@ -42,7 +42,7 @@ describe('measurement items', () => {
 
 describe('typed values', () => {
   it.each([
-    ['7a0,5', '705'],
+    ['7a0,5', '70,5'],
     ['12.34567', '12.3456'],
     ['-1/2?3:4', '1234'],
     ['1.2.3', '1.2.3'],
@@ -59,6 +59,9 @@ describe('typed values', () => {
     ['.5', 0.5],
     ['1.2.3', Number.NaN],
     ['1e3', Number.NaN],
+    ['75,5', 75.5],
+    ['1,2,3', Number.NaN],
+    ['-2', Number.NaN],
   ])('%p reads as %p', (text, value) => {
     expect(readTypedValue(text)).toBe(value);
   });

@@ -1,6 +1,7 @@
 import { Chart } from '../../../models/chart';
 import { MeasurementItem } from '../../../models/measurement_item';
 import type { DateTime } from '../../../utils/converters/date_time';
+import { NON_NEGATIVE, readTypedNumber } from '../../../utils/validators/decimal';
 
 /** One row of a measurements tab: how to label it and where its value is in a record. */
 export interface ItemDefinition<R> {
@@ -45,16 +46,18 @@ export function newestValueText(item: MeasurementItem, format: (value: number) =
   return values.length === 0 ? '' : format(values[values.length - 1]);
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A typed value: none when empty, a number for a decimal text, NaN for anything else. */
+/**
+ * A typed value: none when empty, a number for a decimal text (a comma read as the point), NaN for
+ * anything else; tape measurements and exams are never negative.
+ */
 export function readTypedValue(text: string | undefined): number | undefined {
-  const trimmed = text?.trim() ?? '';
-  if (trimmed === '') return undefined;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
+  return readTypedNumber(text, NON_NEGATIVE);
 }
 
-/** What the edit field keeps of typed text: letters and "-", "/", ",", "?", ":" are dropped; 7 characters at most. */
+/**
+ * What the edit field keeps of typed text: letters and "-", "/", "?", ":" are dropped (the comma
+ * stays: it is the decimal separator of a pt-BR or es-MX keyboard); 7 characters at most.
+ */
 export function filterMeasureInput(text: string): string {
-  return text.replace(/[a-zA-Z\-/,?:]/g, '').slice(0, 7);
+  return text.replace(/[a-zA-Z\-/?:]/g, '').slice(0, 7);
 }

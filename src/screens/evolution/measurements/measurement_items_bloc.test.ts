@@ -80,4 +80,17 @@ describe.each([
     expect(firstValues(bloc.state)).toEqual([80]);
     await bloc.close();
   });
+
+  it('shows its items without values when the list fails before its first delivery', async () => {
+    jest.spyOn(Bloc.observer, 'onError').mockImplementation(() => undefined);
+    const { repository, lists } = liveLists();
+    const bloc = make(repository);
+    bloc.add(load());
+    await bloc.whenIdle();
+    lists[0].error(new Error('permission-denied'));
+    await bloc.whenIdle();
+    expect(bloc.state).toBeInstanceOf(Loaded);
+    expect(firstValues(bloc.state)).toEqual([]);
+    await bloc.close();
+  });
 });

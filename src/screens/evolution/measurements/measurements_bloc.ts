@@ -2,6 +2,7 @@ import { I18nHelper } from '../../../i18n/i18n_helper';
 import type { UserMeasurement } from '../../../models/user_measurement';
 import { UserRepository } from '../../../repositories/user_repository';
 import { ServiceLocator } from '../../../service_locator';
+import { restartable } from '../../../bloc/transformers';
 import { LoadedMeasuresments, LoadingMeasurements, type MeasurementsEvent } from './measurements_event';
 import type { ItemDefinition } from './measurement_items';
 import { MeasurementItemsBloc } from './measurement_items_bloc';
@@ -37,14 +38,19 @@ export class MeasurementsBloc extends MeasurementItemsBloc<MeasurementsEvent, Me
     userRepository?: UserRepository;
   }) {
     super(new LoadingMeasurementsState());
-    this.on(LoadingMeasurements, (_, emit) => {
-      emit(new LoadingMeasurementsState());
-      this.follow({
-        records: userRepository.getMeasurements(uid),
-        definitions: measurementDefinitions,
-        loaded: (items) => new LoadedMeasuresments(items),
-      });
-    });
+    // A reload ends the live list of the one before it.
+    this.on(
+      LoadingMeasurements,
+      (_, emit) => {
+        emit(new LoadingMeasurementsState());
+        return this.follow(emit, {
+          records: userRepository.getMeasurements(uid),
+          definitions: measurementDefinitions,
+          loaded: (items) => new LoadedMeasurementsState(items),
+        });
+      },
+      { transformer: restartable() },
+    );
     this.on(LoadedMeasuresments, (event, emit) => emit(new LoadedMeasurementsState(event.items)));
   }
 }

@@ -14,10 +14,6 @@ export class LoadedMeasuresments extends MeasurementsEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.items];
-  }
-
   override toString(): string {
     return 'LodeadMeasures';
   }

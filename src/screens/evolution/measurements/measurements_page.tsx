@@ -5,7 +5,7 @@ import { useBlocState } from '../../../bloc/use_bloc_state';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { useI18n } from '../../base_state/use_i18n';
 import { LoadingIndicator } from '../../common/loading_indicator';
-import { useOwnedBloc } from '../widgets/use_owned_bloc';
+import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { MeasuresForm } from './measures_form';
 import { Initial } from './measures_form_event';
 import { MeasurementsBloc } from './measurements_bloc';

@@ -14,10 +14,6 @@ export class LoadedMeasurementsState extends MeasurementsState {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.items];
-  }
-
   override toString(): string {
     return 'LoadedEvolutionState';
   }

@@ -74,15 +74,25 @@ describe.each(twins)('saving $kind', ({ kind, build, texts, written, saved, fail
     expect(document()).toMatchObject(written);
   });
 
-  it('writes nothing and finishes with the failure message when a text is not a number', async () => {
-    await runBlocTest({
-      build,
-      act: (bloc) => bloc.add(new Save({ ...texts, ...bad })),
-      wait: 10,
-      expect: () => [new SaveMeasurementsFormState(), new FinishedMeasurementsFormState(failed, false)],
-    });
-    expect(document()).toBeUndefined();
+  it('reads a comma as the decimal point', async () => {
+    const [name] = Object.keys(texts);
+    await runBlocTest({ build, act: (bloc) => bloc.add(new Save({ ...texts, [name]: '75,5' })), wait: 10 });
+    expect(document()).toMatchObject({ [name]: 75.5 });
   });
+
+  it.each(['1.2.3', '1,2,3', '-5', '9'.repeat(400)])(
+    'writes nothing and finishes with the failure message for %p',
+    async (text) => {
+      const [name] = Object.keys(bad);
+      await runBlocTest({
+        build,
+        act: (bloc) => bloc.add(new Save({ ...texts, [name]: text })),
+        wait: 10,
+        expect: () => [new SaveMeasurementsFormState(), new FinishedMeasurementsFormState(failed, false)],
+      });
+      expect(document()).toBeUndefined();
+    },
+  );
 
   it('finishes with the failure message when the write fails', async () => {
     platform.faults.failNext('database.set', new BackendError('cloud_firestore', 'unavailable', 'offline'));

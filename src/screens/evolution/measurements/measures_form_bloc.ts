@@ -1,8 +1,8 @@
 import { Bloc } from '../../../bloc/bloc';
+import { droppable } from '../../../bloc/transformers';
 import { UserRepository } from '../../../repositories/user_repository';
 import { ServiceLocator } from '../../../service_locator';
 import { DateTime } from '../../../utils/converters/date_time';
-import { unawaited } from '../../../utils/unawaited';
 import { Finished, Initial, type MeasuresFormEvent, Save } from './measures_form_event';
 import {
   FinishedMeasurementsFormState,
@@ -10,6 +10,7 @@ import {
   type MeasuresFormState,
   SaveMeasurementsFormState,
 } from './measures_form_state';
+import { submit, type SubmitStates } from '../form/submit';
 import { readTypedValue } from './measurement_items';
 
 export interface FormMessages {
@@ -26,7 +27,7 @@ export interface MeasuresFormServices {
 
 /**
  * The save of a measurements tab: the typed texts become one record of today, written whole.
- * A text that is not a number fails the save before anything is written.
+ * A text that is not a number a measure can take fails the save before anything is written.
  */
 export abstract class MeasuresFormBloc extends Bloc<MeasuresFormEvent, MeasuresFormState> {
   protected readonly uid: string;
@@ -42,29 +43,35 @@ export abstract class MeasuresFormBloc extends Bloc<MeasuresFormEvent, MeasuresF
     this.userRepository = userRepository;
     this.now = now;
     this.on(Initial, (_, emit) => emit(new InitalMeasurementsFormState()));
-    this.on(Save, (event, emit) => {
-      emit(new SaveMeasurementsFormState());
-      unawaited(this.save(event.values, messages));
-    });
+    const states: SubmitStates<MeasuresFormState> = {
+      processing: () => new SaveMeasurementsFormState(),
+      succeeded: () => new FinishedMeasurementsFormState(messages.success, true),
+      failed: () => new FinishedMeasurementsFormState(messages.failure, false),
+    };
+    // A second press while one save runs is dropped.
+    this.on(
+      Save,
+      (event, emit) =>
+        submit(
+          emit,
+          states,
+          () => this.save(event.values),
+          (error) => this.reportError(error),
+        ),
+      { transformer: droppable() },
+    );
     this.on(Finished, (event, emit) => emit(new FinishedMeasurementsFormState(event.message, event.succeeded)));
   }
 
   /** Writes the record made of `values`; rejects when the write fails. */
   protected abstract write(values: Readonly<Record<string, number | undefined>>): Promise<void>;
 
-  private async save(texts: Readonly<Record<string, string>>, messages: FormMessages): Promise<void> {
+  /** False, with nothing written, when a text is not a number a measure can take. */
+  private async save(texts: Readonly<Record<string, string>>): Promise<boolean> {
     const values: Record<string, number | undefined> = {};
     for (const [name, text] of Object.entries(texts)) values[name] = readTypedValue(text);
-    if (Object.values(values).some((value) => Number.isNaN(value))) {
-      this.add(new Finished(messages.failure, false));
-      return;
-    }
-    try {
-      await this.write(values);
-      this.add(new Finished(messages.success, true));
-    } catch (error) {
-      this.reportError(error);
-      this.add(new Finished(messages.failure, false));
-    }
+    if (Object.values(values).some((value) => Number.isNaN(value))) return false;
+    await this.write(values);
+    return true;
   }
 }

@@ -15,10 +15,6 @@ export class Save extends MeasuresFormEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.values];
-  }
-
   override toString(): string {
     return 'Save';
   }
@@ -30,10 +26,6 @@ export class Finished extends MeasuresFormEvent {
     readonly succeeded: boolean,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
   }
 
   override toString(): string {

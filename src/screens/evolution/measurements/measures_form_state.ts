@@ -24,10 +24,6 @@ export class FinishedMeasurementsFormState extends MeasuresFormState {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-
   override toString(): string {
     return 'FinishedMeasurementsFormState';
   }
