@@ -1,3 +1,4 @@
+import { contrastRatio } from './contrast';
 import { DelvikFlavorSettings } from './settings/delvik_flavor_settings';
 import { TarvoFlavorSettings } from './settings/tarvo_flavor_settings';
 
@@ -39,7 +40,8 @@ describe('theme', () => {
     [
       'Delvik',
       delvik,
-      { accent: '#b5d801', primary: '#011c35', surface: '#ffffff', icon: '#747474', onAccent: '#ffffff' },
+      // White on the lime accent does not read: the navy primary writes on it.
+      { accent: '#b5d801', primary: '#011c35', surface: '#ffffff', icon: '#747474', onAccent: '#011c35' },
     ],
     [
       'Tarvo',
@@ -84,7 +86,7 @@ describe('theme', () => {
   });
 
   it.each([
-    ['Delvik', delvik, { onPrimary: '#ffffff', onSecondary: '#ffffff' }],
+    ['Delvik', delvik, { onPrimary: '#011c35', onSecondary: '#ffffff' }],
     ['Tarvo', tarvo, { onPrimary: '#000000', onSecondary: '#6fcbdc' }],
   ])('gives the %s legacy buttons on-accent text and on-primary secondary text', (_, flavor, c) => {
     expect(flavor.theme.button.colorScheme).toEqual({
@@ -92,6 +94,32 @@ describe('theme', () => {
       onPrimary: c.onPrimary,
       secondary: flavor.theme.colorScheme.secondary,
       onSecondary: c.onSecondary,
+    });
+  });
+
+  describe('ready colours', () => {
+    it.each([
+      ['Delvik', delvik],
+      ['Tarvo', tarvo],
+    ])('read at least 4.5:1 where %s views draw one over the other', (_, flavor) => {
+      const c = flavor.theme.colors;
+      const pairs = [
+        [c.onAccent, c.accent],
+        [c.accentText, c.surface],
+        [c.onSurface, c.surface],
+        [c.onPrimary, c.primary],
+        [c.errorText, c.surface],
+        [c.errorText, c.primaryVariant],
+        [c.white, c.error],
+      ];
+      for (const [text, background] of pairs) expect(contrastRatio(text!, background!)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    it.each([
+      ['Delvik', delvik, { accent: '#b5d801', onAccent: '#011c35', accentText: '#011c35', errorText: '#b00020' }],
+      ['Tarvo', tarvo, { accent: '#6fcbdc', onAccent: '#000000', accentText: '#6fcbdc', errorText: '#ffb4ab' }],
+    ])("keep %s's own colours where they read", (_, flavor, expected) => {
+      expect(flavor.theme.colors).toMatchObject(expected);
     });
   });
 
@@ -138,12 +166,12 @@ describe('theme', () => {
     });
 
     it.each([
-      ['headline5', '#b5d801', '#6fcbdc'],
+      ['headline5', '#011c35', '#6fcbdc'],
       ['headline6', '#011c35', '#000000'],
       ['subtitle2', '#ffffff', '#ffffff'],
       ['bodyText2', '#ffffff', '#ffffff'],
       ['bodyText1', '#757575', '#ffffff'],
-      ['button', '#ffffff', '#000000'],
+      ['button', '#011c35', '#000000'],
     ] as const)('colours %s', (style, delvikColor, tarvoColor) => {
       expect(delvik.theme.text[style].color).toBe(delvikColor);
       expect(tarvo.theme.text[style].color).toBe(tarvoColor);

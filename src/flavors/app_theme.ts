@@ -1,11 +1,48 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { readableOn } from './contrast';
 import { toCssColor } from './css_color';
 import type { BackgroundGradient } from './background_gradient';
 import { type AppTextStyle, type AppTextTheme, baseTextTheme, buildTextTheme, withColor } from './text_theme';
 
 const ERROR = 0xffb00020;
 const WHITE = 0xffffffff;
+// The error colour is too dark to read on the dark flavour's surfaces; its light tone stands in there.
+const LIGHT_ERROR = '#ffb4ab';
+
+/**
+ * The flavour's colours as CSS texts, ready for views. The pairs a view draws one over the other
+ * read at least 4.5:1: where the flavour's own pair does not (white on a light accent, a light
+ * accent on white), its dark primary colour takes the text's place.
+ */
+export interface AppColors {
+  /** Bars of pushed pages, dialogs, the avatar. */
+  readonly primary: string;
+  /** Text and icons on `primary`. */
+  readonly onPrimary: string;
+  /** Fills: buttons, selected items, stars, the floating button. */
+  readonly accent: string;
+  /** Text and icons on `accent`. */
+  readonly onAccent: string;
+  /** The accent as text or an icon on `surface`: titles, links, selected labels. */
+  readonly accentText: string;
+  readonly accentVariant: string;
+  /** Filled input fields. */
+  readonly primaryVariant: string;
+  /** Cards, the home app bar, the bottom bar. */
+  readonly surface: string;
+  /** Text and icons on `surface`. */
+  readonly onSurface: string;
+  /** The first colour of the full-screen backdrop. */
+  readonly background: string;
+  /** Error fills (white text on them). */
+  readonly error: string;
+  /** Error messages on `surface` and in input fields. */
+  readonly errorText: string;
+  readonly white: string;
+  /** Plain icons. */
+  readonly icon: string;
+}
 
 /** The app's colour scheme, named as the flavours describe it. */
 export interface AppColorScheme {
@@ -38,6 +75,7 @@ export interface UnderlineBorder {
  * views. All colours are CSS texts. Note that the theme's `primaryColor` is the flavour's accent.
  */
 export interface AppTheme {
+  readonly colors: AppColors;
   readonly paper: MD3Theme;
   readonly colorScheme: AppColorScheme;
   readonly primaryColor: string;
@@ -111,11 +149,28 @@ export function buildAppTheme(flavor: ThemeColors, iconColor: number): AppTheme 
     white: toCssColor(WHITE),
     icon: toCssColor(iconColor),
   };
+  const colors: AppColors = {
+    primary: css.primary,
+    onPrimary: css.onPrimary,
+    accent: css.accent,
+    onAccent: readableOn(css.accent, css.onAccent, css.primary),
+    accentText: readableOn(css.surface, css.accent, css.primary),
+    accentVariant: css.accentVariant,
+    primaryVariant: css.primaryVariant,
+    surface: css.surface,
+    onSurface: css.onSurface,
+    background: css.background,
+    error: css.error,
+    errorText: readableOn(css.primaryVariant, readableOn(css.surface, css.error, LIGHT_ERROR), LIGHT_ERROR),
+    white: css.white,
+    icon: css.icon,
+  };
   const t = buildTextTheme(baseTextTheme(base));
   const appBarText = { ...t, headline6: withColor(t.headline6, css.primary) };
 
   return {
-    paper: paperTheme(base, css),
+    colors,
+    paper: paperTheme(base, colors),
     // Light in both flavours, even over a dark base: views that pick a variant by it take the light one.
     colorScheme: {
       brightness: 'light',
@@ -141,12 +196,12 @@ export function buildAppTheme(flavor: ThemeColors, iconColor: number): AppTheme 
     toggleableActiveColor: css.accent,
     text: {
       ...t,
-      headline5: withColor(t.headline5, css.accent),
+      headline5: withColor(t.headline5, colors.accentText),
       headline6: withColor(t.headline6, css.primary),
       subtitle2: withColor(t.subtitle2, css.white),
       bodyText2: withColor(t.bodyText2, css.white),
       bodyText1: withColor(t.bodyText1, css.onSurface),
-      button: withColor(t.bodyText1, css.onAccent),
+      button: withColor(t.bodyText1, colors.onAccent),
     },
     primaryText: t,
     accentText: t,
@@ -157,12 +212,17 @@ export function buildAppTheme(flavor: ThemeColors, iconColor: number): AppTheme 
     primaryIcon: { color: css.accent },
     listTile: { iconColor: css.icon, tileColor: css.surface },
     fab: { backgroundColor: css.accent },
-    elevatedButton: { backgroundColor: css.accent, foregroundColor: css.onAccent, borderRadius: 8 },
+    elevatedButton: { backgroundColor: css.accent, foregroundColor: colors.onAccent, borderRadius: 8 },
     button: {
       buttonColor: css.accent,
       borderRadius: 5,
       textTheme: 'primary',
-      colorScheme: { primary: css.accent, onPrimary: css.onAccent, secondary: css.primary, onSecondary: css.onPrimary },
+      colorScheme: {
+        primary: css.accent,
+        onPrimary: colors.onAccent,
+        secondary: css.primary,
+        onSecondary: css.onPrimary,
+      },
     },
     bottomSheet: { backgroundColor: 'transparent' },
     inputDecoration: {
@@ -179,25 +239,13 @@ export function buildAppTheme(flavor: ThemeColors, iconColor: number): AppTheme 
   };
 }
 
-interface CssColors {
-  readonly primary: string;
-  readonly accent: string;
-  readonly accentVariant: string;
-  readonly primaryVariant: string;
-  readonly surface: string;
-  readonly onSurface: string;
-  readonly onAccent: string;
-  readonly background: string;
-  readonly error: string;
-  readonly white: string;
-}
-
 /**
  * The same colours in paper's terms. Paper draws its filled controls in `primary` with `onPrimary`
  * content, so that pair is accent and on-accent (the Tarvo on-primary equals its accent and would
- * vanish); cards and bars read the elevation tones, dialogs the third one.
+ * vanish); cards and bars read the elevation tones, dialogs the third one. Paper writes its error
+ * messages and error labels in `error`, over surfaces and fields.
  */
-function paperTheme(base: MD3Theme, css: CssColors): MD3Theme {
+function paperTheme(base: MD3Theme, css: AppColors): MD3Theme {
   return {
     ...base,
     dark: false,
@@ -207,9 +255,9 @@ function paperTheme(base: MD3Theme, css: CssColors): MD3Theme {
       onPrimary: css.onAccent,
       primaryContainer: css.accentVariant,
       secondary: css.primary,
-      onSecondary: css.onAccent,
+      onSecondary: css.onPrimary,
       secondaryContainer: css.primaryVariant,
-      error: css.error,
+      error: css.errorText,
       onError: css.white,
       background: css.background,
       onBackground: css.white,
