@@ -103,7 +103,7 @@ describe('theme', () => {
       ['Tarvo', tarvo],
     ])('read at least 4.5:1 where %s views draw one over the other', (_, flavor) => {
       const c = flavor.theme.colors;
-      const pairs = [
+      const pairs: [string, string][] = [
         [c.onAccent, c.accent],
         [c.accentText, c.surface],
         [c.onSurface, c.surface],
@@ -112,7 +112,7 @@ describe('theme', () => {
         [c.errorText, c.primaryVariant],
         [c.white, c.error],
       ];
-      for (const [text, background] of pairs) expect(contrastRatio(text!, background!)).toBeGreaterThanOrEqual(4.5);
+      for (const [text, background] of pairs) expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
     });
 
     it.each([
