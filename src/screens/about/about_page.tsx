@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { ServiceLocator } from '../../service_locator';
 import { CountryConfigService } from '../../services/country_config_service';
@@ -17,10 +16,10 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** The terms of use and the privacy policy, opened outside the app, and the app's version. */
 export function AboutPage(): React.JSX.Element {
-  const { flavor, theme, text } = useAppTheme();
+  const { colors, theme, text } = useAppTheme();
   const { translate } = useI18n();
   const { terms, privacyPolicies } = ServiceLocator.get(CountryConfigService).termsAndprivacyPolicies;
-  const lineColor = toCssColor(flavor.onSurface);
+  const lineColor = colors.onSurface;
 
   // Without an address from the remote configuration the line opens nothing.
   const open = (url: string | undefined) => () => {
@@ -49,7 +48,7 @@ export function AboutPage(): React.JSX.Element {
   };
 
   return (
-    <View testID="aboutPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="aboutPage" style={[styles.page, { backgroundColor: colors.surface }]}>
       <PushedPageAppBar title={translate('drawer.about').toUpperCase()} />
       <ScrollView contentContainerStyle={styles.list}>
         {row('aboutTerms', 'description', <Text style={text.bodyText1}>{translate('shared.terms')}</Text>, open(terms))}

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { useI18n } from '../base_state/use_i18n';
 
@@ -11,13 +10,13 @@ const SIZE = 40;
 
 /** A circular progress indicator, centred in the space it is given. */
 export function LoadingIndicator(): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const i18n = useI18n();
   return (
     <View style={styles.center} testID="loadingIndicator">
       <ActivityIndicator
         size={SIZE}
-        color={toCssColor(flavor.accentColor)}
+        color={colors.accent}
         accessibilityLabel={i18n.translate('accessibility.loading')}
       />
     </View>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { PHONE_COLUMN_WIDTH } from '../helpers/display_size';
 
@@ -10,10 +9,10 @@ import { PHONE_COLUMN_WIDTH } from '../helpers/display_size';
  * elsewhere the screen is the phone's. Dialogs and message bars are drawn inside the column too.
  */
 export function PhoneColumn({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
-    <View style={[styles.window, { backgroundColor: toCssColor(flavor.primaryColor) }]}>
+    <View style={[styles.window, { backgroundColor: colors.primary }]}>
       <View style={styles.column}>{children}</View>
     </View>
   );

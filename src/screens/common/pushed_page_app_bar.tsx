@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { AppBarBackButton, canPopPage } from './app_bar_back_button';
 
@@ -22,10 +21,10 @@ export interface PushedPageAppBarProps {
  * Paper buttons given as `leading` or `actions` are drawn in the flavour's on-primary colour.
  */
 export function PushedPageAppBar({ title, leading, actions }: PushedPageAppBarProps): React.JSX.Element {
-  const { flavor, paperTheme, text } = useAppTheme();
+  const { colors, paperTheme, text } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const background = toCssColor(flavor.primaryColor);
-  const onPrimary = toCssColor(flavor.onPrimaryColor);
+  const background = colors.primary;
+  const onPrimary = colors.onPrimary;
   // Paper's icon buttons take their default colour from these two roles.
   const iconTheme = {
     ...paperTheme,

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { ratingStars, type StarKind } from './rating_stars';
 
@@ -22,10 +21,10 @@ export interface RatingWidgetProps {
 
 /** The five-star row of a rating; nothing for ratings below five (or no number at all). */
 export function RatingWidget({ rating, starSize }: RatingWidgetProps): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   // Written so that NaN also shows nothing.
   if (!(rating >= MINIMUM_RATING)) return <View testID="ratingWidget" />;
-  const color = toCssColor(flavor.accentColor);
+  const color = colors.accent;
   return (
     <View testID="ratingWidget" style={styles.row}>
       {ratingStars(rating).map((kind, i) => (

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { type Inset, insetPadding } from './inset';
 
@@ -23,13 +22,13 @@ export function TextTitle({
   align,
   testID,
 }: TextTitleProps): React.JSX.Element {
-  const { flavor, text: styles } = useAppTheme();
+  const { colors, text: styles } = useAppTheme();
   return (
     <Text
       testID={testID}
       style={[
         styles.headline6,
-        { fontWeight: '700', fontSize, color: toCssColor(flavor.accentColor), textAlign: align },
+        { fontWeight: '700', fontSize, color: colors.accent, textAlign: align },
         insetPadding(inset),
       ]}
     >

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { useI18n } from '../base_state/use_i18n';
 import { NetworkCachedImage } from './network_cached_image';
@@ -18,11 +17,11 @@ export interface UserAvatarCircleProps {
 
 /** The member's round picture: the chosen file, else the photo at the address, else a placeholder. */
 export function UserAvatarCircle({ photoUrl, imageFile }: UserAvatarCircleProps): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const i18n = useI18n();
   const placeholder = (
     <View testID="userAvatarCircle.placeholder">
-      <Icon source="account-circle" size={45} color={toCssColor(flavor.onPrimaryColor)} />
+      <Icon source="account-circle" size={45} color={colors.onPrimary} />
     </View>
   );
 
@@ -55,7 +54,7 @@ export function UserAvatarCircle({ photoUrl, imageFile }: UserAvatarCircleProps)
   return (
     <View
       testID="userAvatarCircle"
-      style={[styles.circle, { backgroundColor: toCssColor(flavor.primaryColor) }]}
+      style={[styles.circle, { backgroundColor: colors.primary }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={i18n.translate('accessibility.profilePhoto')}

@@ -4,7 +4,6 @@ import { IconButton } from 'react-native-paper';
 
 import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { RatingItem } from '../../models/rating_item';
 import type { User } from '../../models/user';
@@ -45,7 +44,7 @@ function openPost(post: RatingItem): void {
 
 function DiaryHeader({ user }: { readonly user: User | undefined }): React.JSX.Element {
   const { translate } = useI18n(I18N_PREFIX);
-  const { flavor, theme, text } = useAppTheme();
+  const { colors, theme, text } = useAppTheme();
   const rated = (user?.rating?.quantity ?? 0) >= 1;
   const streak = user?.posts?.onConsecutiveDays ?? 0;
   const showInfo = () =>
@@ -68,12 +67,12 @@ function DiaryHeader({ user }: { readonly user: User | undefined }): React.JSX.E
         <IconButton
           testID="diaryInfoButton"
           accessibilityLabel={translate('.title')}
-          icon={({ size }) => <AppIcon name="info-outline" size={size} color={toCssColor(flavor.accentColor)} />}
+          icon={({ size }) => <AppIcon name="info-outline" size={size} color={colors.accent} />}
           onPress={showInfo}
         />
       </View>
       {rated && streak > 0 ? (
-        <View testID="diaryStreak" style={[styles.streak, { backgroundColor: toCssColor(flavor.surface) }]}>
+        <View testID="diaryStreak" style={[styles.streak, { backgroundColor: colors.surface }]}>
           <Text style={[text.bodyText1, styles.centred]}>
             {translate('.objectiveTitle', { onConsecutiveDays: String(streak) })}
           </Text>

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { toCssColor } from '../../flavors/css_color';
 import { FlavorSettings } from '../../flavors/flavor_settings';
 import { ServiceLocator } from '../../service_locator';
 import { GradientBackground } from '../common/gradient_background';
@@ -39,8 +38,8 @@ export function ErrorHandlerWidget({
         mode="contained"
         testID="restartButton"
         disabled={restarting}
-        buttonColor={toCssColor(flavor.accentColor)}
-        textColor={toCssColor(flavor.onAccentColor)}
+        buttonColor={flavor.theme.colors.accent}
+        textColor={flavor.theme.colors.onAccent}
         onPress={() => unawaited(restart())}
       >
         REINICIAR

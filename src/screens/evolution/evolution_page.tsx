@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { unawaited } from '../../utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
@@ -85,14 +84,14 @@ function EvolutionTabs({
   readonly onRefresh: () => void;
   readonly messageBarKey: MessageBarKey;
 }): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const i18n = useI18n(I18N_PREFIX);
   const [tab, setTab] = useState(0);
   // "Exames" has no prefix: it is shown as it stands where the translations lack it.
   const labels = [i18n.translate('.bioimpedance.title'), i18n.translate('.measures.title'), i18n.translate('Exames')];
   return (
     <View style={styles.page}>
-      <View style={[styles.tabBar, { backgroundColor: toCssColor(flavor.surface) }]} accessibilityRole="tablist">
+      <View style={[styles.tabBar, { backgroundColor: colors.surface }]} accessibilityRole="tablist">
         {labels.map((label, i) => (
           <Pressable
             key={label}
@@ -100,9 +99,9 @@ function EvolutionTabs({
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === i }}
             onPress={() => setTab(i)}
-            style={[styles.tab, tab === i ? { borderBottomColor: toCssColor(flavor.accentColor) } : null]}
+            style={[styles.tab, tab === i ? { borderBottomColor: colors.accent } : null]}
           >
-            <Text style={[styles.tabLabel, { color: toCssColor(flavor.onSurface) }]}>{label}</Text>
+            <Text style={[styles.tabLabel, { color: colors.onSurface }]}>{label}</Text>
           </Pressable>
         ))}
       </View>

@@ -78,7 +78,7 @@ describe('DialogHelper.show', () => {
     expect(styleOf('dialog-surface').backgroundColor).toBe(toCssColor(flavor.surface));
     expect(styleOf('dialogTitle').color).toBe(toCssColor(flavor.onSurface));
     expect(styleOf('dialogConfirmButton-container').backgroundColor).toBe(toCssColor(flavor.accentColor));
-    expect(styleOf('dialogConfirmButton-text').color).toBe(toCssColor(flavor.onAccentColor));
+    expect(styleOf('dialogConfirmButton-text').color).toBe(flavor.theme.colors.onAccent);
   });
 
   it('closes from the confirm action with its result', async () => {

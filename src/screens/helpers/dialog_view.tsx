@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { withColor } from '../../flavors/text_theme';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { DialogHelper, type DialogEntry } from './dialog_helper';
+import { AccentButton } from '../common/accent_button';
 
 /** One open dialog of `DialogHelper.show`. */
 export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element {
@@ -51,17 +52,14 @@ export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element
     const onTapConfirmButton = options.onTapConfirmButton;
     if (onTapConfirmButton) {
       buttons.push(
-        <Button
+        <AccentButton
           key="confirm"
-          mode="contained"
-          buttonColor={theme.elevatedButton.backgroundColor}
-          textColor={theme.elevatedButton.foregroundColor}
           style={{ borderRadius: theme.elevatedButton.borderRadius }}
           onPress={() => onTapConfirmButton(close)}
           testID="dialogConfirmButton"
         >
           {options.confirmButtonText ?? ''}
-        </Button>,
+        </AccentButton>,
       );
     }
     return buttons;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { User } from '../../models/user';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
@@ -38,7 +37,7 @@ export function AuthenticatedPage(props: AuthenticatedPageProps): React.JSX.Elem
 
 function Shell({ user, selectedIndex }: AuthenticatedPageProps): React.JSX.Element {
   const bloc = useBloc(AuthenticationBloc);
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
   const i18n = useI18n();
   const { bottom } = useSafeAreaInsets();
   const [currentTab, setCurrentTab] = useState(isTabIndex(selectedIndex) ? selectedIndex : DIARY_TAB);
@@ -84,7 +83,7 @@ function Shell({ user, selectedIndex }: AuthenticatedPageProps): React.JSX.Eleme
   const onDiary = currentTab === DIARY_TAB;
   return (
     <SideDrawer open={drawerOpen} onClose={closeDrawer} panel={<MenuDrawer onClose={closeDrawer} />}>
-      <View testID="homePage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+      <View testID="homePage" style={[styles.page, { backgroundColor: colors.surface }]}>
         <HomeAppBar title={tab.label} onOpenDrawer={() => setDrawerOpen(true)} />
         <View style={styles.body}>
           {/* Keyed by tab, so the page of a tab left is discarded and starts afresh when selected again. */}

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { useI18n } from '../base_state/use_i18n';
 import { GradientBackground } from '../common/gradient_background';
@@ -31,7 +30,7 @@ export function LoginPage(): React.JSX.Element {
 
 function LoginPageBody(): React.JSX.Element {
   const processing = useBlocState(useBloc(LoginBloc), (state) => state.processing);
-  const { flavor, text } = useAppTheme();
+  const { flavor, colors, text } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
   const keyboardHeight = useKeyboardHeight();
   const [formKey] = useState(() => new LoginFormKey());
@@ -52,9 +51,7 @@ function LoginPageBody(): React.JSX.Element {
           >
             <View style={styles.band} />
             <ProviderImageLogo />
-            <Text style={[text.bodyText1, styles.title, { color: toCssColor(flavor.onSurface) }]}>
-              {translate('.form.title')}
-            </Text>
+            <Text style={[text.bodyText1, styles.title, { color: colors.onSurface }]}>{translate('.form.title')}</Text>
             <LoginForm />
             <LoginButtons />
           </ScrollView>

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { ServiceLocator } from '../../service_locator';
 import { RemoteConfigService } from '../../services/remote_config_service';
@@ -79,9 +78,9 @@ function CurrentScreen({ state }: { readonly state: AuthenticationState }): Reac
 }
 
 function LoadingScreen(): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <View testID="loadingScreen" style={[styles.fill, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="loadingScreen" style={[styles.fill, { backgroundColor: colors.surface }]}>
       <ModalLoading />
     </View>
   );

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { RatingItem } from '../../models/rating_item';
 import { User } from '../../models/user';
@@ -43,7 +42,7 @@ export function MealPage({ post }: { readonly post: RatingItem }): React.JSX.Ele
 
 function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc: MealBloc }) {
   const { width, height } = useDisplaySize().size;
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const layout = photoHeaderLayout(width, height);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -56,7 +55,7 @@ function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc
     }
     if (state.failure !== undefined && state.failure !== before.failure) {
       const key = state.failure === 'feedback' ? '.feedback.failed' : '.nutrients.detailsFailed';
-      SnackBarHelper.notify(toCssColor(flavor.error), i18n.translate(key));
+      SnackBarHelper.notify(colors.error, i18n.translate(key));
     }
   });
 
@@ -69,7 +68,7 @@ function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc
   });
 
   return (
-    <View testID="mealPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="mealPage" style={[styles.page, { backgroundColor: colors.surface }]}>
       {photo ? (
         <Animated.View style={[styles.photo, { height: layout.photoHeight, transform: [{ translateY: parallax }] }]}>
           <NetworkCachedImage
@@ -99,7 +98,7 @@ function MealPageView({ post, bloc }: { readonly post: RatingItem; readonly bloc
           testID="mealSheet"
           style={[
             styles.sheet,
-            { width: layout.contentWidth, backgroundColor: toCssColor(flavor.surface) },
+            { width: layout.contentWidth, backgroundColor: colors.surface },
             !layout.narrow && styles.centred,
           ]}
         >

@@ -14,7 +14,6 @@ import {
 import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { User } from '../../models/user';
 import { DateTimeUtils } from '../../utils/date_time_utils';
@@ -60,7 +59,7 @@ function openStepper(user: User): Promise<boolean | undefined> {
 function MealMenusView({ user }: MealMenusPageProps): React.JSX.Element {
   const bloc = useBloc(MealMenusBloc);
   const state = useBlocState(bloc);
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const labels = useMemo(() => DateTimeUtils.getDaysOfWeek(), []);
   const [tab, setTab] = useState(() => (new Date().getDay() + 6) % 7);
   const tabRef = useRef(tab);
@@ -94,7 +93,7 @@ function MealMenusView({ user }: MealMenusPageProps): React.JSX.Element {
   }, [bloc, user, labels]);
 
   useBlocListener(bloc, (current: MealMenusState, previous: MealMenusState) => {
-    if (current.error) SnackBarHelper.notify(toCssColor(flavor.error), current.error);
+    if (current.error) SnackBarHelper.notify(colors.error, current.error);
     if (current.success) {
       logEvent('set_new_menu', { changed: true });
       SnackBarHelper.notify(SnackBarHelper.successColor, current.success);
@@ -127,7 +126,7 @@ function MealMenusView({ user }: MealMenusPageProps): React.JSX.Element {
 
   return (
     <View testID="mealMenusPage" style={styles.page}>
-      <View style={[styles.appBar, { backgroundColor: toCssColor(flavor.surface) }]}>
+      <View style={[styles.appBar, { backgroundColor: colors.surface }]}>
         <View style={styles.titleRow}>
           <Text style={[text.bodyText1, styles.title]}>PLANEJE A SUA SEMANA</Text>
           <MealMenusActions
@@ -138,12 +137,7 @@ function MealMenusView({ user }: MealMenusPageProps): React.JSX.Element {
             onSettings={openSettings}
           />
         </View>
-        <MealMenuWeekdayTabBar
-          labels={labels}
-          index={tab}
-          indicatorColor={toCssColor(flavor.accentColor)}
-          onTap={selectTab}
-        />
+        <MealMenuWeekdayTabBar labels={labels} index={tab} indicatorColor={colors.accent} onTap={selectTab} />
       </View>
       <DayPager index={tab} onSwiped={setTab}>
         {(day) =>

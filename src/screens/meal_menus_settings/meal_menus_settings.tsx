@@ -1,8 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { Goal } from '../../models/goal';
 import type { Speciality } from '../../models/speciality';
@@ -13,6 +11,7 @@ import { PushedPageAppBar } from '../common/pushed_page_app_bar';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { MealMenusStepper } from '../meal_menus_stepper/meal_menus_stepper';
 import { fullListText, shortListText } from './list_text';
+import { AccentButton } from '../common/accent_button';
 
 export interface MealMenusSettingsProps {
   readonly user: User;
@@ -29,8 +28,8 @@ export function MealMenusSettings({
   specialities,
   mealTypeNames,
 }: MealMenusSettingsProps): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
-  const accent = toCssColor(flavor.accentColor);
+  const { flavor, colors, text } = useAppTheme();
+  const accent = colors.accent;
   const sectionTitle = [text.headline6, styles.sectionTitle, { color: accent }];
   const goal = MealIconUtils.mapGoal(user.goal, goals);
   const preferences = user.preferences ?? [];
@@ -44,7 +43,7 @@ export function MealMenusSettings({
     );
 
   return (
-    <View testID="mealMenusSettings" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="mealMenusSettings" style={[styles.page, { backgroundColor: colors.surface }]}>
       <PushedPageAppBar title="CONFIGURAÇÕES" />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="howItWork" style={styles.section}>
@@ -66,16 +65,9 @@ export function MealMenusSettings({
           ) : null}
           <PreferenceRow testID="mealTypes" label="Tipos de refeição" value={fullListText(mealTypeNames)} last />
         </View>
-        <Button
-          testID="changeConfigurationBtnKey"
-          mode="contained"
-          buttonColor={accent}
-          textColor={toCssColor(flavor.onAccentColor)}
-          style={styles.button}
-          onPress={modify}
-        >
+        <AccentButton testID="changeConfigurationBtnKey" style={styles.button} onPress={modify}>
           MODIFICAR MEU CARDÁPIO
-        </Button>
+        </AccentButton>
         <Text style={[text.caption, styles.disclaimer]}>
           {`Lembrando que os cardápios apresentados no app ${flavor.name} não configuram recomendação ou orientação de dieta ao usuário, sendo sugestões geradas com base no seu comportamento e objetivos constantes na plataforma. Para uma dieta personalizada, consulte um profissional de nutrição.`}
         </Text>

@@ -6,7 +6,6 @@ import { AppIcon } from '../common/app_icon';
 import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { User } from '../../models/user';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
@@ -46,7 +45,7 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
   const bloc = useBloc(MealMenusStepperBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const state = useBlocState(bloc);
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const [current, setCurrent] = useState(0);
   // The latest settings a state carried. The steps' choices go into this very record, so a later
   // delivery of the choices (a new state) brings the member record's settings back.
@@ -62,7 +61,7 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
 
   useBlocListener(bloc, (next: MealMenusStepperState) => {
     if (next.settings !== undefined) setWorking(next.settings);
-    if (next.error !== '') SnackBarHelper.notify(toCssColor(flavor.error), next.error);
+    if (next.error !== '') SnackBarHelper.notify(colors.error, next.error);
     if (next instanceof SettingsUpdatedState) NavigatorHelper.pop(true);
   });
 
@@ -79,14 +78,14 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
   };
 
   const settings = working;
-  const accent = toCssColor(flavor.accentColor);
+  const accent = colors.accent;
   return (
-    <View testID="mealMenusStepper" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="mealMenusStepper" style={[styles.page, { backgroundColor: colors.surface }]}>
       <PushedPageAppBar
         title="Configurações"
         leading={
           <Pressable testID="closeStepper" accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
-            <AppIcon name="close" size={24} color={toCssColor(flavor.onPrimaryColor)} style={styles.close} />
+            <AppIcon name="close" size={24} color={colors.onPrimary} style={styles.close} />
           </Pressable>
         }
       />
@@ -99,7 +98,7 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
                 <View key={title} testID={`step.${index}`} style={styles.step}>
                   <View style={styles.header}>
                     <View style={[styles.circle, { backgroundColor: active ? accent : '#9E9E9E' }]}>
-                      <Text style={[styles.number, { color: toCssColor(flavor.onAccentColor) }]}>{index + 1}</Text>
+                      <Text style={[styles.number, { color: colors.onAccent }]}>{index + 1}</Text>
                     </View>
                     <Text style={[text.bodyText1, styles.stepTitle, active ? null : styles.inactive]}>{title}</Text>
                   </View>

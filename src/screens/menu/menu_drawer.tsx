@@ -4,7 +4,6 @@ import { Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '../../bloc/bloc_provider';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { ServiceLocator } from '../../service_locator';
 import { RemoteConfigService } from '../../services/remote_config_service';
@@ -44,7 +43,7 @@ export interface MenuDrawerProps {
 /** The home shell's side drawer: the member's header and the account, workout, about and sign-out entries. */
 export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
   const bloc = useBloc(AuthenticationBloc);
-  const { flavor, theme, text } = useAppTheme();
+  const { flavor, colors, theme, text } = useAppTheme();
   const i18n = useI18n(I18N_PREFIX);
   const { top } = useSafeAreaInsets();
   const user = bloc.user;
@@ -93,7 +92,7 @@ export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
 
   const photo = user?.photoThumbnail || user?.photo;
   return (
-    <ScrollView testID="menuDrawer" style={{ backgroundColor: toCssColor(flavor.surface) }}>
+    <ScrollView testID="menuDrawer" style={{ backgroundColor: colors.surface }}>
       <GradientBackground gradient={flavor.background} style={[styles.header, { paddingTop: top + 16 }]}>
         <UserAvatarCircle photoUrl={photo} />
         <Text testID="drawerName" style={[text.bodyText2, styles.name, { color: theme.accentColor }]}>

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { unawaited } from '../../utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
@@ -33,9 +32,9 @@ export function MyAccountPage(): React.JSX.Element {
   const signedIn = useBlocState(bloc, (state) => state instanceof AuthenticationAuthenticated);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const user = signedIn ? bloc.user : undefined;
-  const { flavor, theme } = useAppTheme();
+  const { flavor, colors, theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const surface = toCssColor(flavor.surface);
+  const surface = colors.surface;
   // The profile form shows its success message here, after it has closed.
   const [messageBarKey] = useState(() => new MessageBarKey());
 
@@ -83,7 +82,7 @@ export function MyAccountPage(): React.JSX.Element {
               <Button
                 testID="exclusionButton"
                 mode="text"
-                textColor={toCssColor(flavor.error)}
+                textColor={colors.error}
                 onPress={confirmDeletion}
                 style={styles.exclusion}
               >

@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { Meal } from '../../models/meal';
 import type { PickedImage } from '../../platform/ports/image_picker';
@@ -19,6 +18,7 @@ import { PushedPageAppBar } from '../common/pushed_page_app_bar';
 import { logEvent } from '../helpers/analytics';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
+import { AccentButton } from '../common/accent_button';
 
 const I18N_PREFIX = 'newMealPage';
 
@@ -38,7 +38,7 @@ const bounds = (now: DateTime) => ({
 /** The form of a new meal: photo, description and when it was eaten. */
 export function NewMealPage({ store }: NewMealPageProps): React.JSX.Element {
   const { translate, formValidation } = useI18n(I18N_PREFIX);
-  const { flavor, theme } = useAppTheme();
+  const { colors } = useAppTheme();
   const [form] = useState(() => new FormKey());
   // The time the form was opened, to the minute, unless the member picks another.
   const [opened] = useState(() => DateTime.now());
@@ -77,7 +77,7 @@ export function NewMealPage({ store }: NewMealPageProps): React.JSX.Element {
   };
 
   return (
-    <View testID="newMealPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="newMealPage" style={[styles.page, { backgroundColor: colors.surface }]}>
       <PushedPageAppBar title={translate('.title')} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -89,7 +89,7 @@ export function NewMealPage({ store }: NewMealPageProps): React.JSX.Element {
             validator={(file) => (file === null ? formValidation('required', translate('.photo')) : null)}
             onSaved={(file) => (saved.current.photo = file)}
           />
-          <View style={[styles.divider, { backgroundColor: toCssColor(flavor.onSurface) }]} />
+          <View style={[styles.divider, { backgroundColor: colors.onSurface }]} />
           <TextInput
             testID="description"
             label={translate('.description')}
@@ -111,17 +111,14 @@ export function NewMealPage({ store }: NewMealPageProps): React.JSX.Element {
             selectDate={setDate}
             selectTime={setTime}
           />
-          <Button
+          <AccentButton
             testID="postButton"
-            mode="contained"
-            buttonColor={theme.primaryColor}
-            textColor="#ffffff"
             labelStyle={styles.sendLabel}
             style={styles.send}
             onPress={() => unawaited(send())}
           >
             {translate('shared.send')}
-          </Button>
+          </AccentButton>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { Rating } from '../../models/rating';
 import type { RatingItem } from '../../models/rating_item';
@@ -19,11 +18,11 @@ const FIRST_COLUMN_WIDTH = 64;
 /** One scanned product: photo, grade strip, name and the nutritionists' comments. */
 export function ProductPage({ product }: { readonly product: RatingItem }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const layout = photoHeaderLayout(width, height);
   const grade = productGrade(product);
-  const onSurface = toCssColor(flavor.onSurface);
+  const onSurface = colors.onSurface;
   const photo = product.thumbnails?.thumb640x640 ?? product.photo;
 
   useEffect(() => {
@@ -32,7 +31,7 @@ export function ProductPage({ product }: { readonly product: RatingItem }): Reac
 
   const ratings = (product.ratings ?? []).filter((rating): rating is Rating => rating !== null);
   return (
-    <View testID="productPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="productPage" style={[styles.page, { backgroundColor: colors.surface }]}>
       {photo ? (
         <View style={[styles.photo, { height: layout.photoHeight, opacity: product.rated ? 1 : 0.5 }]}>
           <NetworkCachedImage
@@ -55,7 +54,7 @@ export function ProductPage({ product }: { readonly product: RatingItem }): Reac
           <View
             style={[
               styles.content,
-              { width: layout.contentWidth, backgroundColor: toCssColor(flavor.surface) },
+              { width: layout.contentWidth, backgroundColor: colors.surface },
               !layout.narrow && styles.centred,
             ]}
           >

@@ -1,11 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { JsonMap } from '../../models/json';
 import type { User } from '../../models/user';
@@ -30,6 +28,7 @@ import { ProfileFormBloc } from './profile_form_bloc';
 import { SubmitButtonPressed } from './profile_form_event';
 import { GenderField } from './widgets/gender_field';
 import { ProfileFormImageField } from './widgets/profile_form_image_field';
+import { AccentButton } from '../common/accent_button';
 
 const I18N_PREFIX = 'myAccountPage.form';
 const DATE_MASK = new DigitMask('00/00/0000');
@@ -56,7 +55,7 @@ export function ProfileFormPage({ user, messageBarKey }: ProfileFormPageProps): 
 function ProfileForm({ user, messageBarKey }: ProfileFormPageProps): React.JSX.Element {
   const bloc = useBloc(ProfileFormBloc);
   const processing = useBlocState(bloc, (state) => state.processing);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
   const [formKey] = useState(() => new FormKey());
   const [phoneMask] = useState(() => new DigitMask(ServiceLocator.get(CountryConfigService).phoneMask));
@@ -66,7 +65,7 @@ function ProfileForm({ user, messageBarKey }: ProfileFormPageProps): React.JSX.E
   const formValue = useRef<JsonMap>({});
 
   useBlocListener(bloc, (state) => {
-    if (state.error !== undefined) SnackBarHelper.notify(toCssColor(flavor.error), translate(state.error));
+    if (state.error !== undefined) SnackBarHelper.notify(colors.error, translate(state.error));
     if (state.success !== undefined) {
       SnackBarHelper.notify(SnackBarHelper.successColor, translate(state.success), { scaffoldKey: messageBarKey });
       NavigatorHelper.pop();
@@ -88,7 +87,7 @@ function ProfileForm({ user, messageBarKey }: ProfileFormPageProps): React.JSX.E
   const birthDate = user.birthDate;
 
   return (
-    <View testID="profileFormPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="profileFormPage" style={[styles.page, { backgroundColor: colors.surface }]}>
       <PushedPageAppBar title={translate('.title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfileFormImageField user={user} picked={picked} onPress={() => unawaited(pickPhoto())} />
@@ -133,17 +132,9 @@ function ProfileForm({ user, messageBarKey }: ProfileFormPageProps): React.JSX.E
           }
         />
         <GenderField hint={translate('.gender')} value={gender} onChanged={setGender} />
-        <Button
-          testID="sendBtn"
-          mode="contained"
-          onPress={save}
-          disabled={processing}
-          buttonColor={toCssColor(flavor.accentColor)}
-          textColor={toCssColor(flavor.onAccentColor)}
-          style={styles.save}
-        >
+        <AccentButton testID="sendBtn" onPress={save} disabled={processing} style={styles.save}>
           {translate('shared.save')}
-        </Button>
+        </AccentButton>
       </ScrollView>
       {processing && <ModalLoading />}
     </View>

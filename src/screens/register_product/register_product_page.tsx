@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { PickedImage } from '../../platform/ports/image_picker';
 import { ServiceLocator } from '../../service_locator';
@@ -20,6 +19,7 @@ import { NavigatorHelper } from '../helpers/navigator_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import { RegisterProductBloc } from './register_product_bloc';
 import { SubmitButtonPressed } from './register_product_event';
+import { AccentButton } from '../common/accent_button';
 
 /** The photo kinds of the form; "nutritionitalTable" is the key the analytics and the form use. */
 type PhotoType = 'front' | 'ingredients' | 'nutritionitalTable';
@@ -43,7 +43,7 @@ export interface RegisterProductProps {
 export function RegisterProduct({ barcode, userId, callback }: RegisterProductProps): React.JSX.Element {
   const [bloc] = useState(() => new RegisterProductBloc(barcode, userId));
   useEffect(() => () => unawaited(bloc.close()), [bloc]);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const [form] = useState(() => new FormKey());
   const [files] = useState(() => new Map<PhotoType, PickedImage>());
   const state = useBlocState(bloc);
@@ -74,7 +74,7 @@ export function RegisterProduct({ barcode, userId, callback }: RegisterProductPr
   const onSubmit = () => unawaited(submit());
 
   return (
-    <View testID="registerProduct" style={[styles.page, { backgroundColor: toCssColor(flavor.background.colors[0]) }]}>
+    <View testID="registerProduct" style={[styles.page, { backgroundColor: colors.background }]}>
       <PushedPageAppBar
         title="Registrar Produto"
         actions={
@@ -88,7 +88,7 @@ export function RegisterProduct({ barcode, userId, callback }: RegisterProductPr
           {BLOCKS.map((block, i) => (
             <React.Fragment key={block.type}>
               {i === 1 ? (
-                <Text style={[styles.hint, { color: toCssColor(flavor.accentColor) }]}>
+                <Text style={[styles.hint, { color: colors.accent }]}>
                   Para tornar o processo mais rápido, você pode enviar mais duas fotos:
                 </Text>
               ) : null}
@@ -105,16 +105,9 @@ export function RegisterProduct({ barcode, userId, callback }: RegisterProductPr
               />
             </React.Fragment>
           ))}
-          <Button
-            testID="registerSend"
-            mode="contained"
-            style={styles.send}
-            buttonColor={toCssColor(flavor.accentColor)}
-            textColor={toCssColor(flavor.onAccentColor)}
-            onPress={onSubmit}
-          >
+          <AccentButton testID="registerSend" style={styles.send} onPress={onSubmit}>
             ENVIAR
-          </Button>
+          </AccentButton>
         </ScrollView>
         {state.isProcessing ? <ModalLoading /> : null}
       </View>
@@ -137,9 +130,9 @@ function PhotoBlock({
   readonly onSaved: (file: PickedImage | null) => void;
   readonly onChange: () => void;
 }) {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   return (
-    <View style={[styles.block, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View style={[styles.block, { backgroundColor: colors.surface }]}>
       <Text style={[text.bodyText1, styles.blockTitle]}>Tire uma foto da {label}</Text>
       <ImageFormField
         form={form}

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { RatingItem } from '../../models/rating_item';
 import { User } from '../../models/user';
@@ -22,6 +20,7 @@ import { ScannerBloc, type ScannerFailure } from './scanner_bloc';
 import { NextPage, Refresh, ScanProduct } from './scanner_event';
 import { ProductsLoadedScannerState } from './scanner_state';
 import { ScannerProductCard } from './widgets/scanner_product_card';
+import { AccentButton } from '../common/accent_button';
 
 const FAILURE_TEXT: Readonly<Record<ScannerFailure, string>> = {
   lookup: 'Não foi possível consultar o produto. Tente novamente.',
@@ -39,7 +38,7 @@ export function scannedBarcode(text: string | null | undefined): string | undefi
 export function ScannerPage(): React.JSX.Element {
   const authentication = useBloc(AuthenticationBloc);
   const [bloc] = useState(() => new ScannerBloc(authentication.user ?? new User()));
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
 
   useEffect(() => {
     const refresh = () => bloc.add(new Refresh());
@@ -48,7 +47,7 @@ export function ScannerPage(): React.JSX.Element {
       bloc.notFound.subscribe((barcode) =>
         afterFrame(() => unawaited(openProductNotFound(barcode, bloc.user.uid ?? '', refresh).then(refresh))),
       ),
-      bloc.failures.subscribe((failure) => SnackBarHelper.notify(toCssColor(flavor.error), FAILURE_TEXT[failure])),
+      bloc.failures.subscribe((failure) => SnackBarHelper.notify(colors.error, FAILURE_TEXT[failure])),
     ];
     bloc.add(new NextPage());
     return () => {
@@ -90,24 +89,17 @@ export function ScannerPage(): React.JSX.Element {
 }
 
 function ScannerHeader({ total, onScan }: { readonly total: number; readonly onScan: () => void }) {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.header}>
       <Text style={[text.bodyText1, styles.intro]}>
         Escaneie o código de barras de um produto e descubra a avaliação de nutricionistas.
       </Text>
-      <Button
-        testID="scanButton"
-        mode="contained"
-        style={[styles.scan, { width: width / 1.5 }]}
-        buttonColor={toCssColor(flavor.accentColor)}
-        textColor={toCssColor(flavor.onAccentColor)}
-        onPress={onScan}
-      >
+      <AccentButton testID="scanButton" style={[styles.scan, { width: width / 1.5 }]} onPress={onScan}>
         ESCANEAR
-      </Button>
-      <View style={[styles.bar, { backgroundColor: toCssColor(flavor.surface) }]}>
+      </AccentButton>
+      <View style={[styles.bar, { backgroundColor: colors.surface }]}>
         <Text style={[text.bodyText1, styles.barText]}>PRODUTOS ESCANEADOS</Text>
         <Text testID="scannedTotal" style={[text.bodyText1, styles.barText]}>
           {String(total)}

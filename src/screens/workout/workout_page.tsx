@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { ModalLoading } from '../common/modal_loading';
@@ -34,16 +33,16 @@ export function WorkoutPage(): React.JSX.Element {
 function WorkoutView(): React.JSX.Element {
   const bloc = useBloc(WorkoutBloc);
   const state = useBlocState(bloc);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
 
   useBlocListener(bloc, (current) => {
-    if (current.error !== undefined) SnackBarHelper.notify(toCssColor(flavor.error), current.error);
+    if (current.error !== undefined) SnackBarHelper.notify(colors.error, current.error);
     if (current.success !== undefined) SnackBarHelper.notify(SnackBarHelper.successColor, current.success);
   });
 
   const { workout } = state;
   return (
-    <View testID="workoutPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="workoutPage" style={[styles.page, { backgroundColor: colors.surface }]}>
       <PushedPageAppBar title="Meu Treino" />
       <View style={styles.body}>
         <ScrollView>

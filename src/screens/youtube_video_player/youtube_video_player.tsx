@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../../flavors/css_color';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { VideoPlayerController } from '../../platform/ports/video_player';
 import { ServiceLocator } from '../../service_locator';
@@ -44,7 +43,7 @@ export function YoutubeVideoPlayer({
   analyticsParameters,
   onClose,
 }: YoutubeVideoPlayerProps): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const { translate } = useI18n();
   const { top } = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -56,8 +55,8 @@ export function YoutubeVideoPlayer({
   const player = ServiceLocator.get(VideoPlayerService);
   const [controller] = useState(() => player.createController(videoId));
   const value = usePlayerValue(controller);
-  const accent = toCssColor(flavor.accentColor);
-  const onSurface = toCssColor(flavor.onSurface);
+  const accent = colors.accent;
+  const onSurface = colors.onSurface;
 
   // Without a record the title is the player's, copied only while the page shows the whole layout.
   const [metadataTitle, setMetadataTitle] = useState('');
@@ -151,7 +150,7 @@ export function YoutubeVideoPlayer({
     </View>
   );
 
-  const surface = toCssColor(flavor.surface);
+  const surface = colors.surface;
   if (value.isFullScreen) {
     return (
       <View

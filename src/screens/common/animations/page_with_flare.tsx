@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
 import { AppBarBackButton, canPopPage } from '../app_bar_back_button';
@@ -12,6 +10,7 @@ import { TextSubtitle } from '../text_subtitle';
 import { TextTitle } from '../text_title';
 import { VectorAnimation } from './vector_animation';
 import { MASCOT_FILES, type MascotFile } from './vector_animation_file';
+import { AccentButton } from '../accent_button';
 
 export const MASCOT_DELAY_MS = 200;
 const MASCOT_FADE_MS = 500;
@@ -46,7 +45,7 @@ export function PageWithFlare({
   buttonDisabled = false,
   testID = 'pageWithFlare',
 }: PageWithFlareProps): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
   // `run` tells a repeated tap from the same name still playing.
   const [animation, setAnimation] = useState<{ name: string; run: number } | null>(null);
@@ -69,10 +68,8 @@ export function PageWithFlare({
 
   return (
     <View testID={testID} style={styles.page}>
-      <View style={{ backgroundColor: toCssColor(flavor.surface), paddingTop: top }}>
-        <View style={styles.bar}>
-          {canPopPage() ? <AppBarBackButton color={toCssColor(flavor.onSurface)} /> : null}
-        </View>
+      <View style={{ backgroundColor: colors.surface, paddingTop: top }}>
+        <View style={styles.bar}>{canPopPage() ? <AppBarBackButton color={colors.onSurface} /> : null}</View>
       </View>
       <GradientBackground gradient={flavor.background} style={styles.page}>
         <ScrollView contentContainerStyle={styles.column}>
@@ -107,17 +104,14 @@ export function PageWithFlare({
             ) : null}
           </View>
           {subtitle ? <TextSubtitle testID="flareSubtitle" text={subtitle} align="center" weight="500" /> : null}
-          <Button
+          <AccentButton
             testID="flareButton"
-            mode="contained"
             disabled={buttonDisabled}
             style={styles.button}
-            buttonColor={toCssColor(flavor.accentColor)}
-            textColor={toCssColor(flavor.onAccentColor)}
             onPress={() => (onButtonPressed ? onButtonPressed() : NavigatorHelper.pop())}
           >
             {buttonText ?? 'Sair'}
-          </Button>
+          </AccentButton>
         </ScrollView>
       </GradientBackground>
     </View>

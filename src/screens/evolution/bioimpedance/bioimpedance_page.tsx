@@ -5,7 +5,6 @@ import { format } from 'date-fns/format';
 
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Bioimpedance } from '../../../models/bioimpedance';
 import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
@@ -156,7 +155,7 @@ export function BioimpedancePage({ bloc, onRefresh, messageBarKey }: Bioimpedanc
 /** No test yet: an invitation to add the first one. */
 function EmptyView({ messageBarKey }: { readonly messageBarKey?: MessageBarKey }): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View testID="bioimpedanceEmpty" style={styles.empty}>
       <Image source={EMPTY_PICTURE} style={styles.picture} resizeMode="cover" />
@@ -167,13 +166,13 @@ function EmptyView({ messageBarKey }: { readonly messageBarKey?: MessageBarKey }
         accessibilityLabel={i18n.translate('evolutionPage.floatBtns.addBioimpedance')}
         mode="contained"
         size={32}
-        containerColor={toCssColor(flavor.accentColor)}
+        containerColor={colors.accent}
         onPress={() =>
           unawaited(
             NavigatorHelper.push(<BioimpedanceForm messageBarKey={messageBarKey} />, { name: 'BioimpedanceForm' }),
           )
         }
-        icon={({ size }) => <AppIcon name="add" size={size} color={toCssColor(flavor.onAccentColor)} />}
+        icon={({ size }) => <AppIcon name="add" size={size} color={colors.onAccent} />}
       />
       <View style={styles.end} />
     </View>

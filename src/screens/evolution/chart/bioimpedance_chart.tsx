@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import type { FlavorSettings } from '../../../flavors/flavor_settings';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import type { MeasureObject } from '../bioimpedance/measure_object';
@@ -24,7 +23,7 @@ export function BioimpedanceChart({
   const state = useBlocState(bloc);
   if (state instanceof LoadingChartState) {
     return (
-      <Card testID="chartLoading" style={[styles.loading, { backgroundColor: toCssColor(flavor.surface) }]}>
+      <Card testID="chartLoading" style={[styles.loading, { backgroundColor: flavor.theme.colors.surface }]}>
         <View style={styles.fill}>
           <LoadingIndicator />
         </View>
@@ -35,7 +34,7 @@ export function BioimpedanceChart({
   const measure = measures[state.measureIndex];
   if (measure === undefined) return null;
   return (
-    <View style={[styles.chart, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View style={[styles.chart, { backgroundColor: flavor.theme.colors.surface }]}>
       <MeasurementsChartFor measure={measure} flavor={flavor} />
     </View>
   );

@@ -2,7 +2,6 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { toCssColor } from '../../../flavors/css_color';
 import type { FlavorSettings } from '../../../flavors/flavor_settings';
 import { formatNumber } from '../../../utils/converters/display_text';
 import { buildChartModel, CHART_HEIGHT, FOOTER_HEIGHT, PLOT_TOP, POINT_WIDTH } from './chart_model';
@@ -27,9 +26,9 @@ export function MeasurementsChart({ flavor, chartLabels, chartData, unit }: Meas
   const scroll = useRef<ScrollView>(null);
   const selectedIndex = selected !== null && selected < model.points.length ? selected : model.selectedIndex;
   const point = model.points[selectedIndex];
-  const accent = toCssColor(flavor.accentColor);
-  const surface = toCssColor(flavor.surface);
-  const onSurface = toCssColor(flavor.onSurface);
+  const accent = flavor.theme.colors.accent;
+  const surface = flavor.theme.colors.surface;
+  const onSurface = flavor.theme.colors.onSurface;
   const bubbleX = point === undefined ? 0 : clamp(point.x - BUBBLE_WIDTH / 2, 0, model.contentWidth - BUBBLE_WIDTH);
 
   return (
@@ -78,14 +77,14 @@ export function MeasurementsChart({ flavor, chartLabels, chartData, unit }: Meas
                 width={BUBBLE_WIDTH}
                 height={BUBBLE_HEIGHT}
                 rx={6}
-                fill={toCssColor(flavor.primaryColor)}
+                fill={flavor.theme.colors.primary}
               />
               <SvgText
                 x={bubbleX + BUBBLE_WIDTH / 2}
                 y={20}
                 fontSize={13}
                 fontWeight="bold"
-                fill={toCssColor(flavor.onPrimaryColor)}
+                fill={flavor.theme.colors.onPrimary}
                 textAnchor="middle"
               >
                 {formatNumber(point.value)}

@@ -8,12 +8,11 @@ import {
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocListener } from '../../../bloc/use_bloc_listener';
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { DateTime } from '../../../utils/converters/date_time';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
@@ -45,6 +44,7 @@ import {
   type NumberField,
   type Problem,
 } from './bioimpedance_form_values';
+import { AccentButton } from '../../common/accent_button';
 
 const I18N_PREFIX = 'evolutionPage.bioimpedance';
 
@@ -56,7 +56,7 @@ export function BioimpedanceForm({
   readonly messageBarKey?: MessageBarKey;
 }): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const authentication = useBloc(AuthenticationBloc);
   const bloc = useOwnedBloc(() => new BioimpedanceFormBloc({ uid: authentication.uid ?? '' }));
   const processing = useBlocState(bloc, (state) => state instanceof BioimpedanceFormProcessingState);
@@ -114,7 +114,7 @@ export function BioimpedanceForm({
       <PushedPageAppBar title={i18n.translate('.form.title')} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          style={{ backgroundColor: toCssColor(flavor.surface) }}
+          style={{ backgroundColor: colors.surface }}
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
@@ -162,16 +162,9 @@ export function BioimpedanceForm({
             );
           })}
           <View style={styles.gap} />
-          <Button
-            testID="submitButton"
-            mode="contained"
-            buttonColor={toCssColor(flavor.accentColor)}
-            textColor={toCssColor(flavor.onAccentColor)}
-            disabled={processing}
-            onPress={submit}
-          >
+          <AccentButton testID="submitButton" disabled={processing} onPress={submit}>
             {i18n.translate('.form.title')}
-          </Button>
+          </AccentButton>
           <View style={styles.gap} />
         </ScrollView>
       </KeyboardAvoidingView>

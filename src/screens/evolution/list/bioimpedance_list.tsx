@@ -1,12 +1,11 @@
 import { format } from 'date-fns/format';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { RadioButton } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocListener } from '../../../bloc/use_bloc_listener';
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Bioimpedance } from '../../../models/bioimpedance';
 import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
@@ -23,6 +22,7 @@ import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
 import { BioimpedanceListBloc } from './bioimpedance_list_bloc';
 import { SubmitButtonPressed } from './bioimpedance_list_event';
 import { FailureDeleteState, ProcessingState, SuccessDeleteState } from './bioimpedance_list_state';
+import { AccentButton } from '../../common/accent_button';
 
 const I18N_PREFIX = 'evolutionPage.bioimpedance.list';
 const ROW_HEIGHT = 48;
@@ -42,13 +42,13 @@ export function BioimpedanceList({
   readonly messageBarKey?: MessageBarKey;
 }): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
   const authentication = useBloc(AuthenticationBloc);
   const bloc = useOwnedBloc(() => new BioimpedanceListBloc({ uid: authentication.uid ?? '' }));
   const processing = useBlocState(bloc, (state) => state instanceof ProcessingState);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const accent = toCssColor(flavor.accentColor);
-  const onSurface = toCssColor(flavor.onSurface);
+  const accent = colors.accent;
+  const onSurface = colors.onSurface;
   const locale = dateFnsLocale();
 
   useBlocListener(bloc, (state) => {
@@ -85,7 +85,7 @@ export function BioimpedanceList({
               <Pressable
                 testID={`bioimpedanceRow_${id}`}
                 onPress={choose}
-                style={[styles.row, { borderBottomColor: onSurface, backgroundColor: toCssColor(flavor.surface) }]}
+                style={[styles.row, { borderBottomColor: onSurface, backgroundColor: colors.surface }]}
               >
                 <RadioButton.Android
                   value={id}
@@ -100,19 +100,16 @@ export function BioimpedanceList({
             );
           }}
           ListFooterComponent={
-            <Button
+            <AccentButton
               testID="exclusionButton"
-              mode="contained"
               style={styles.button}
-              buttonColor={accent}
-              textColor={toCssColor(flavor.onAccentColor)}
               disabled={chosen === undefined || processing}
               onPress={() => {
                 if (chosen !== undefined) bloc.add(new SubmitButtonPressed(chosen));
               }}
             >
               {i18n.translate('.title')}
-            </Button>
+            </AccentButton>
           }
         />
       </GradientBackground>

@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { useBlocListener } from '../../../bloc/use_bloc_listener';
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { MeasurementItem } from '../../../models/measurement_item';
 import { formatNumber } from '../../../utils/converters/display_text';
@@ -37,14 +36,14 @@ export interface MeasuresFormProps {
  */
 export function MeasuresForm({ items, formBloc, title, messageText, testID }: MeasuresFormProps): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
   const saving = useBlocState(formBloc, (state) => state instanceof SaveMeasurementsFormState);
   const [editing, setEditing] = useState(false);
   const submitted = useRef(false);
   const [texts, setTexts] = useState<Record<string, string>>({});
   const values = useRef<Record<string, string>>({});
-  const accent = toCssColor(flavor.accentColor);
-  const onSurface = toCssColor(flavor.onSurface);
+  const accent = colors.accent;
+  const onSurface = colors.onSurface;
 
   useBlocListener(formBloc, (state) => {
     if (!(state instanceof FinishedMeasurementsFormState) || !submitted.current) return;
@@ -121,7 +120,7 @@ function ItemRow({
   readonly onChangeText: (text: string) => void;
   readonly borderColor: string;
 }): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const values = item.chart?.values ?? [];
   const expandable = values.length >= 2;
@@ -134,7 +133,7 @@ function ItemRow({
         {editing ? (
           <TextInput
             testID={`field_${item.name ?? ''}`}
-            style={[styles.field, { borderBottomColor: toCssColor(flavor.accentColor) }]}
+            style={[styles.field, { borderBottomColor: colors.accent }]}
             value={text}
             onChangeText={(typed) => onChangeText(filterMeasureInput(typed))}
             keyboardType="numbers-and-punctuation"
@@ -162,7 +161,7 @@ function ItemRow({
         line
       )}
       {expandable && open ? (
-        <View style={{ backgroundColor: toCssColor(flavor.surface) }}>
+        <View style={{ backgroundColor: colors.surface }}>
           <MeasurementsChart
             flavor={flavor}
             chartLabels={item.chart?.labels ?? []}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 
 export interface CardMargin {
@@ -25,14 +24,14 @@ export function BlankCardWidget({
   readonly style?: ViewStyle;
   readonly testID?: string;
 }): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View
       testID={testID}
       style={[
         styles.card,
         {
-          backgroundColor: toCssColor(flavor.primaryVariantColor),
+          backgroundColor: colors.primaryVariant,
           marginLeft: margin.left,
           marginTop: margin.top,
           marginRight: margin.right,

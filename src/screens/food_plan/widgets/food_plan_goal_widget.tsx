@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
 import { BlankCardWidget } from './blank_card_widget';
@@ -17,8 +16,8 @@ export function FoodPlanGoalWidget({
   readonly purpose?: string;
 }): React.JSX.Element {
   const { translate } = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
-  const color = toCssColor(flavor.onSurface);
+  const { colors } = useAppTheme();
+  const color = colors.onSurface;
   return (
     <BlankCardWidget testID="foodPlanGoal">
       <Text style={[styles.info, { color }]}>{translate('.info')}</Text>

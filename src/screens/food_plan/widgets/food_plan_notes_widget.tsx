@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
 import { LinkedText } from '../../common/linked_text';
@@ -11,8 +10,8 @@ import { BlankCardWidget } from './blank_card_widget';
 /** The plan's general orientations; their web and e-mail addresses open outside the app. */
 export function FoodPlanNotesWidget({ notes }: { readonly notes: string }): React.JSX.Element {
   const { translate } = useI18n();
-  const { flavor } = useAppTheme();
-  const color = toCssColor(flavor.onSurface);
+  const { colors } = useAppTheme();
+  const color = colors.onSurface;
   return (
     <BlankCardWidget testID="foodPlanNotes">
       <Text style={[styles.heading, { color }]}>{translate('foodPlanPage.generalOrientations')}</Text>
@@ -20,7 +19,7 @@ export function FoodPlanNotesWidget({ notes }: { readonly notes: string }): Reac
         testID="foodPlanNotesText"
         text={notes}
         style={[styles.notes, { color }]}
-        linkStyle={{ color: toCssColor(flavor.accentColor) }}
+        linkStyle={{ color: colors.accent }}
         onOpen={(link) => openNotesLink(link.address)}
       />
     </BlankCardWidget>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { FoodPlanItem } from '../../../models/food_plan_item';
 import { useCountryCode } from '../use_country_code';
@@ -16,8 +15,8 @@ export function FoodPlanOption({
   readonly divider: boolean;
 }): React.JSX.Element {
   const countryCode = useCountryCode();
-  const { flavor } = useAppTheme();
-  const color = toCssColor(flavor.onSurface);
+  const { colors } = useAppTheme();
+  const color = colors.onSurface;
   const label = item.hasIngredients ? item.description : item.food?.friendlyName(countryCode);
   const recipeUrl = item.food?.recipeUrl ?? item.recipeUrl;
   const hasButtons = Boolean(item.food?.recipeUrl) || Boolean(item.youtubeId);

@@ -2,7 +2,6 @@ import { AppIcon } from '../../common/app_icon';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { FoodPlanItem } from '../../../models/food_plan_item';
 import { useI18n } from '../../base_state/use_i18n';
@@ -17,7 +16,7 @@ const TOOLTIP_MS = 3000;
 /** An item that opens onto its ingredients (or, without them, its substitutes). */
 export function FoodPlanOptionWithList({ item }: { readonly item: FoodPlanItem }): React.JSX.Element {
   const { translate } = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   const [tooltip, setTooltip] = useState(false);
   useEffect(() => {
@@ -28,8 +27,8 @@ export function FoodPlanOptionWithList({ item }: { readonly item: FoodPlanItem }
 
   const listWord = item.hasIngredients ? 'ingredients' : 'substitutes';
   const tooltipText = translate(`.${listWord}Tooltip`);
-  const onSurface = toCssColor(flavor.onSurface);
-  const surface = toCssColor(flavor.surface);
+  const onSurface = colors.onSurface;
+  const surface = colors.surface;
   const subItems = (item.subItemsList ?? []).filter((sub): sub is FoodPlanItem => sub !== null);
   return (
     <BlankCardWidget testID="foodPlanItem" margin={ITEM_MARGIN} style={styles.card}>

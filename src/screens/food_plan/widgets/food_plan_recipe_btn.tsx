@@ -2,7 +2,6 @@ import { AppIcon } from '../../common/app_icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
 import { openRecipe, openRecipeVideo } from '../food_plan_links';
@@ -16,11 +15,11 @@ export interface FoodPlanRecipeBtnProps {
 /** The document and video buttons of an item with a recipe. */
 export function FoodPlanRecipeBtn({ recipeUrl, divider, youtubeId }: FoodPlanRecipeBtnProps): React.JSX.Element {
   const { translate } = useI18n();
-  const { flavor } = useAppTheme();
-  const accent = toCssColor(flavor.accentColor);
+  const { colors } = useAppTheme();
+  const accent = colors.accent;
   return (
     <View>
-      {divider ? <View style={[styles.divider, { backgroundColor: toCssColor(flavor.onSurface) }]} /> : null}
+      {divider ? <View style={[styles.divider, { backgroundColor: colors.onSurface }]} /> : null}
       <View style={styles.row}>
         {recipeUrl ? (
           <RecipeButton

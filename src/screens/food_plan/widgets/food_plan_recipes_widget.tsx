@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { FoodPlanMeal } from '../../../models/food_plan_meal';
 import { useI18n } from '../../base_state/use_i18n';
@@ -13,8 +12,8 @@ const I18N_PREFIX = 'foodPlanPage';
 /** Every item of the plan that has a recipe, meal by meal, as plain cards. */
 export function FoodPlanRecipesWidget({ meals }: { readonly meals: readonly FoodPlanMeal[] }): React.JSX.Element {
   const { translate } = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
-  const color = toCssColor(flavor.onSurface);
+  const { colors } = useAppTheme();
+  const color = colors.onSurface;
   const perMeal = useMemo(() => meals.map(recipeItems), [meals]);
   const none = perMeal.every((items) => items.length === 0);
   return (

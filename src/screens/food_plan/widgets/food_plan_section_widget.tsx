@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { FoodPlanItem } from '../../../models/food_plan_item';
 import type { FoodPlanMeal } from '../../../models/food_plan_meal';
@@ -18,8 +17,8 @@ export function FoodPlanSectionWidget({
   readonly meals: readonly FoodPlanMeal[];
 }): React.JSX.Element {
   const { translate } = useI18n();
-  const { flavor } = useAppTheme();
-  const color = toCssColor(flavor.onSurface);
+  const { colors } = useAppTheme();
+  const color = colors.onSurface;
   const sections = useMemo(() => sectionItems(meals), [meals]);
   return (
     <View testID="foodPlanSection">

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { entriesInView, tabAfterScroll, type TabScrollDirection } from '../tab_scroll';
 
@@ -21,7 +20,7 @@ export interface FoodPlanTabbarTab {
 
 /** A scrollable tab bar over one list with an entry per tab; each follows the other. */
 export function FoodPlanTabbarWidget({ tabs }: { readonly tabs: readonly FoodPlanTabbarTab[] }): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const [selected, setSelected] = useState(0);
   const list = useRef<ScrollView>(null);
   const bar = useRef<ScrollView>(null);
@@ -65,8 +64,8 @@ export function FoodPlanTabbarWidget({ tabs }: { readonly tabs: readonly FoodPla
     entries.current[index] = { top: y, height };
   };
 
-  const accent = toCssColor(flavor.accentColor);
-  const onSurface = toCssColor(flavor.onSurface);
+  const accent = colors.accent;
+  const onSurface = colors.onSurface;
   // A plan update may change the number of tabs while the bar lives.
   const current = Math.min(selected, tabs.length - 1);
   return (

@@ -2,7 +2,6 @@ import { AppIcon } from '../../common/app_icon';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
 import { useDisplaySize } from '../../helpers/display_size';
@@ -13,9 +12,9 @@ const I18N_PREFIX = 'foodPlanPage';
 /** Shown while the nutritionist has not written the member's plan yet. */
 export function WaitPlanWidget(): React.JSX.Element {
   const { translate } = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const display = useDisplaySize();
-  const color = toCssColor(flavor.onSurface);
+  const color = colors.onSurface;
   const vertical = display.height(15);
   return (
     <BlankCardWidget

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppIcon } from '../../common/app_icon';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { ServiceLocator } from '../../../service_locator';
 import { ChatService } from '../../../services/chat_service';
@@ -34,12 +33,12 @@ export function AppBottomBar({
   notched,
   style,
 }: AppBottomBarProps): React.JSX.Element {
-  const { flavor, theme, text } = useAppTheme();
+  const { colors, theme, text } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const height = BOTTOM_BAR_HEIGHT + bottom;
-  const surface = toCssColor(flavor.surface);
-  const onSurface = toCssColor(flavor.onSurface);
+  const surface = colors.surface;
+  const onSurface = colors.onSurface;
 
   const onTap = (index: number) => {
     if (index === items.length - 1) {

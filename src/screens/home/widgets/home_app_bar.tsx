@@ -4,7 +4,6 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../common/app_icon';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
 
@@ -15,12 +14,12 @@ export interface HomeAppBarProps {
 
 /** The shell's app bar: the drawer button and the current tab's name, centred. */
 export function HomeAppBar({ title, onOpenDrawer }: HomeAppBarProps): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const i18n = useI18n();
   const { top } = useSafeAreaInsets();
-  const onSurface = toCssColor(flavor.onSurface);
+  const onSurface = colors.onSurface;
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: toCssColor(flavor.surface) }]}>
+    <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.surface }]}>
       <View style={styles.content}>
         <Text testID="title" numberOfLines={1} style={[text.bodyText1, styles.title]}>
           {title}

@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Meal } from '../../../models/meal';
 import { unawaited } from '../../../utils/unawaited';
@@ -17,10 +16,10 @@ export const NEW_MEAL_BUTTON_SIZE = 56;
 
 /** The camera button docked in the middle of the bottom bar on the diary tab. */
 export function NewMealButton({ style }: { readonly style?: StyleProp<ViewStyle> }): React.JSX.Element {
-  const { flavor, theme } = useAppTheme();
+  const { colors, theme } = useAppTheme();
   const i18n = useI18n();
   const pendingMeals = useBloc(PendingMealsBloc);
-  const color = toCssColor(flavor.onAccentColor);
+  const color = colors.onAccent;
   return (
     <FAB
       testID="newMealButton"

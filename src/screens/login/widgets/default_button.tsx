@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '../../../flavors/use_app_theme';
+import { AccentButton } from '../../common/accent_button';
 
 export interface DefaultButtonProps {
   readonly label: string;
@@ -15,17 +15,14 @@ export interface DefaultButtonProps {
 export function DefaultButton({ label, onPress, disabled, testID }: DefaultButtonProps): React.JSX.Element {
   const { elevatedButton } = useAppTheme().theme;
   return (
-    <Button
+    <AccentButton
       testID={testID}
-      mode="contained"
       disabled={disabled}
       onPress={onPress}
-      buttonColor={elevatedButton.backgroundColor}
-      textColor={elevatedButton.foregroundColor}
       style={[styles.button, { borderRadius: elevatedButton.borderRadius }]}
     >
       {label}
-    </Button>
+    </AccentButton>
   );
 }
 

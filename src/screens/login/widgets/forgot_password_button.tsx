@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { ServiceLocator } from '../../../service_locator';
 import { EventService } from '../../../services/event_service';
@@ -18,7 +17,7 @@ const I18N_PREFIX = 'loginPage.form';
 export function ForgotPasswordButton(): React.JSX.Element {
   const bloc = useBloc(LoginBloc);
   const processing = useBlocState(bloc, (state) => state.processing);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
 
   const onPress = () => {
@@ -35,7 +34,7 @@ export function ForgotPasswordButton(): React.JSX.Element {
         mode="text"
         disabled={processing}
         onPress={onPress}
-        textColor={toCssColor(flavor.accentColor)}
+        textColor={colors.accent}
         labelStyle={styles.label}
       >
         {translate('.resetPassword')}

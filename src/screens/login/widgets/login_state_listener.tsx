@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocListener } from '../../../bloc/use_bloc_listener';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { LoggedIn } from '../../authentication/authentication_event';
@@ -29,12 +28,12 @@ const DELVIK_RESET_MESSAGE =
 export function LoginStateListener({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
   const bloc = useBloc(LoginBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
   // Set while AuthenticationBloc loads the account of a sign-in made here.
   const handedOver = useRef(false);
 
-  const failure = (message: string) => SnackBarHelper.notify(toCssColor(flavor.error), message);
+  const failure = (message: string) => SnackBarHelper.notify(colors.error, message);
   const success = (message: string, duration?: number) =>
     SnackBarHelper.notify(SnackBarHelper.successColor, message, { duration });
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
 import { LoginBloc } from '../login_bloc';
@@ -14,7 +13,7 @@ const I18N_PREFIX = 'loginPage.form';
 /** "No account yet?" and the button that opens sign-up with what the screen knows. */
 export function NewAccountButton(): React.JSX.Element {
   const bloc = useBloc(LoginBloc);
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
 
   const onPress = () => {
@@ -25,7 +24,7 @@ export function NewAccountButton(): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Text style={[text.bodyText1, styles.message]}>{translate('.newAccountMessage')}</Text>
-      <Button testID="newAccountBtn" mode="text" onPress={onPress} textColor={toCssColor(flavor.accentColor)}>
+      <Button testID="newAccountBtn" mode="text" onPress={onPress} textColor={colors.accent}>
         {translate('.newAccountBtn')}
       </Button>
     </View>

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Rating } from '../../../models/rating';
 import type { RatingItem } from '../../../models/rating_item';
@@ -19,8 +18,8 @@ const I18N_PREFIX = 'mealPage';
 /** The post's description, its raters with their comments and answer buttons, then its nutrients. */
 export function ContentWidget({ post, bloc }: { readonly post: RatingItem; readonly bloc: MealBloc }) {
   const i18n = useI18n(I18N_PREFIX);
-  const { flavor, text } = useAppTheme();
-  const onSurface = toCssColor(flavor.onSurface);
+  const { colors, text } = useAppTheme();
+  const onSurface = colors.onSurface;
   const body = [text.headline6, styles.body, { color: onSurface }];
   const ratings = (post.ratings ?? []).filter((rating): rating is Rating => rating !== null);
   return (
@@ -56,7 +55,7 @@ function TableRaterRows({
   readonly bloc: MealBloc;
   readonly body: React.ComponentProps<typeof Text>['style'];
 }) {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const photo = rating.rater?.photo;
   const name = rating.rater?.name ?? '';
   return (
@@ -73,11 +72,11 @@ function TableRaterRows({
               fallback={<MaterialIcons name="account-circle" size={50} color={toCssColor(flavor.onSurface)} />}
             />
           ) : (
-            <MaterialIcons name="account-circle" size={50} color={toCssColor(flavor.onSurface)} />
+            <MaterialIcons name="account-circle" size={50} color={colors.onSurface} />
           )
         }
       >
-        <Text testID="raterName" style={[styles.raterName, { color: toCssColor(flavor.onSurface) }]}>
+        <Text testID="raterName" style={[styles.raterName, { color: colors.onSurface }]}>
           {name}
         </Text>
       </Row>

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput, TouchableRipple } from 'react-native-paper';
+import { TextInput, TouchableRipple } from 'react-native-paper';
 
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { FeedbackReason } from '../../../models/feedback_reason';
 import type { Rating } from '../../../models/rating';
@@ -18,6 +17,7 @@ import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
 import type { CloseDialog } from '../../helpers/dialog_helper';
 import type { MealBloc } from '../meal_bloc';
 import { SaveFeedback } from '../meal_event';
+import { AccentButton } from '../../common/accent_button';
 
 const I18N_PREFIX = 'mealPage.feedback';
 
@@ -25,10 +25,10 @@ export const NOTE_MAX_LENGTH = 255;
 
 /** Opens the sheet where a dislike gets its reason; closing it any other way sends nothing. */
 export function openFeedbackReasons(bloc: MealBloc, rating: Rating): void {
-  const flavor = ServiceLocator.get(FlavorSettings);
+  const { colors } = ServiceLocator.get(FlavorSettings).theme;
   unawaited(
     BottomSheetHelper.show((close) => <FeedbackReasonWidget bloc={bloc} rating={rating} close={close} />, {
-      backgroundColor: toCssColor(flavor.primaryColor),
+      backgroundColor: colors.primary,
       cornerRadius: 15,
     }),
   );
@@ -99,9 +99,9 @@ function ReasonDropdown({
   readonly selected: FeedbackReason;
   readonly onSelect: (reason: FeedbackReason) => void;
 }): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const onPrimary = toCssColor(flavor.onPrimaryColor);
+  const onPrimary = colors.onPrimary;
   return (
     <View>
       <TouchableRipple
@@ -138,25 +138,17 @@ function ReasonDropdown({
 }
 
 function SendButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
-  const { flavor } = useAppTheme();
   return (
-    <Button
-      testID="feedbackSend"
-      mode="contained"
-      style={styles.send}
-      buttonColor={toCssColor(flavor.accentColor)}
-      textColor={toCssColor(flavor.onAccentColor)}
-      onPress={onPress}
-    >
+    <AccentButton testID="feedbackSend" style={styles.send} onPress={onPress}>
       {label}
-    </Button>
+    </AccentButton>
   );
 }
 
 function Message({ text, testID }: { readonly text: string; readonly testID: string }) {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <Text testID={testID} style={[styles.message, { color: toCssColor(flavor.onPrimaryColor) }]}>
+    <Text testID={testID} style={[styles.message, { color: colors.onPrimary }]}>
       {text}
     </Text>
   );

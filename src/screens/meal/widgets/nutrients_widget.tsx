@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Nutrient } from '../../../models/nutrient';
 import { unawaited } from '../../../utils/unawaited';
@@ -30,11 +29,11 @@ export function nutrientLabel(nutrient: Nutrient): string {
 export function NutrientsWidget({ bloc }: { readonly bloc: MealBloc }): React.JSX.Element | null {
   const { isLoadingNutrients, nutrients, nutrientsFailed } = useBlocState(bloc, (state) => state);
   const i18n = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   if (isLoadingNutrients) return <LoadingIndicator />;
   if (nutrientsFailed) {
     return (
-      <Text testID="nutrientsFailed" style={[styles.failed, { color: toCssColor(flavor.onSurface) }]}>
+      <Text testID="nutrientsFailed" style={[styles.failed, { color: colors.onSurface }]}>
         {i18n.translate('.failed')}
       </Text>
     );
@@ -54,8 +53,8 @@ export function NutrientsWidget({ bloc }: { readonly bloc: MealBloc }): React.JS
 
 function NutrientsLabel(): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
-  const { flavor } = useAppTheme();
-  const onSurface = toCssColor(flavor.onSurface);
+  const { colors } = useAppTheme();
+  const onSurface = colors.onSurface;
   const openInfo = () =>
     unawaited(DialogHelper.show({ title: i18n.translate('.vitamins'), message: i18n.translate('infoMessage') }));
   return (
@@ -116,7 +115,7 @@ function NutrientDetails({
   readonly translate: (key: string, params?: Record<string, string>) => string;
 }) {
   const { width } = useDisplaySize().size;
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const sources = (nutrient.goodSources ?? []).filter((source) => source !== null);
   return (
     <ScrollView testID="nutrientDetails" style={{ height: 280, maxWidth: width }}>
@@ -124,8 +123,8 @@ function NutrientDetails({
       <Text style={[text.bodyText1, styles.sourcesTitle]}>{translate(`${I18N_PREFIX}.goodSources`, { title })}</Text>
       <View style={styles.chips}>
         {sources.map((source, i) => (
-          <View key={source.id ?? i} style={[styles.chip, { backgroundColor: toCssColor(flavor.accentColor) }]}>
-            <Text style={{ color: toCssColor(flavor.onAccentColor) }}>{source.namePt ?? source.name ?? ''}</Text>
+          <View key={source.id ?? i} style={[styles.chip, { backgroundColor: colors.accent }]}>
+            <Text style={{ color: colors.onAccent }}>{source.namePt ?? source.name ?? ''}</Text>
           </View>
         ))}
       </View>

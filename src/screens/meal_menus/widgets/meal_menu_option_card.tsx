@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Goal } from '../../../models/goal';
 import type { MealMenu } from '../../../models/meal_menu';
@@ -27,9 +26,9 @@ export interface MealMenuOptionCardProps {
 
 /** One menu option: its goal and speciality icons, the recipe link and its foods. */
 export function MealMenuOptionCard({ menu, goal, specialities, height }: MealMenuOptionCardProps): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
-  const accent = toCssColor(flavor.accentColor);
-  const onSurface = toCssColor(flavor.onSurface);
+  const { colors, text } = useAppTheme();
+  const accent = colors.accent;
+  const onSurface = colors.onSurface;
   const items = menu.items ?? [];
   const shortened = height !== undefined && items.length > SHORT_LIST;
 
@@ -51,7 +50,7 @@ export function MealMenuOptionCard({ menu, goal, specialities, height }: MealMen
   return (
     <View
       testID={`mealMenuOptionCard.${menu.id ?? ''}`}
-      style={[styles.card, { backgroundColor: toCssColor(flavor.surface) }, height !== undefined ? { height } : null]}
+      style={[styles.card, { backgroundColor: colors.surface }, height !== undefined ? { height } : null]}
     >
       <View style={styles.header}>
         <View style={styles.icons}>

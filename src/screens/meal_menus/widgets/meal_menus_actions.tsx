@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../common/app_icon';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 
 const CANCEL_RED = '#F44336';
@@ -24,10 +23,10 @@ export function MealMenusActions({
   onCustomise,
   onSettings,
 }: MealMenusActionsProps): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
-  const accent = toCssColor(flavor.accentColor);
+  const accent = colors.accent;
 
   if (isEditing) {
     return (
@@ -59,7 +58,7 @@ export function MealMenusActions({
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable testID="mealMenusMenuBackdrop" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        <View style={[styles.menu, { top: top + 8, backgroundColor: toCssColor(flavor.surface) }]}>
+        <View style={[styles.menu, { top: top + 8, backgroundColor: colors.surface }]}>
           {(
             [
               ['Personalizar', onCustomise],

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Goal } from '../../../models/goal';
 import type { MealMenu } from '../../../models/meal_menu';
@@ -20,24 +19,22 @@ export interface MealMenusOptionPageProps {
 
 /** Every food of one option, under its meal type, goal and specialities. */
 export function MealMenusOptionPage({ menu, goal, specialities }: MealMenusOptionPageProps): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
-  const accent = toCssColor(flavor.accentColor);
+  const { colors, text } = useAppTheme();
+  const accent = colors.accent;
   const chips: { name: string; icon: IconData | null }[] = [
     { name: goal?.name ?? '', icon: MealIconUtils.goalIconData(goal?.icon) },
     ...specialities.map((s) => ({ name: s?.name ?? '', icon: MealIconUtils.specialityIconData(s?.icon) })),
   ];
   return (
-    <View testID="mealMenusOptionPage" style={[styles.page, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="mealMenusOptionPage" style={[styles.page, { backgroundColor: colors.surface }]}>
       <PushedPageAppBar title="Opção" />
       <ScrollView>
         <Text style={[text.headline6, styles.mealType, { color: accent }]}>{menu.mealType?.name ?? ''}</Text>
         <View style={styles.chips}>
           {chips.map((chip, i) => (
             <View key={i} style={[styles.chip, { backgroundColor: accent }]}>
-              <MealIcon icon={chip.icon} size={18} color={toCssColor(flavor.onAccentColor)} />
-              <Text style={[text.bodyText1, styles.chipLabel, { color: toCssColor(flavor.onAccentColor) }]}>
-                {chip.name}
-              </Text>
+              <MealIcon icon={chip.icon} size={18} color={colors.onAccent} />
+              <Text style={[text.bodyText1, styles.chipLabel, { color: colors.onAccent }]}>{chip.name}</Text>
             </View>
           ))}
         </View>

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../common/app_icon';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Goal } from '../../../models/goal';
 import { TextTitle } from '../../common/text_title';
@@ -19,11 +18,11 @@ export interface GoalsStepProps {
 
 /** The member's one main goal. */
 export function GoalsStep({ goals, chosen, open, onContinue, onBack }: GoalsStepProps): React.JSX.Element | null {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const [records] = useState(() => [...goals]);
   const [selected, setSelected] = useState(chosen);
   if (!open) return null;
-  const accent = toCssColor(flavor.accentColor);
+  const accent = colors.accent;
 
   const next = () => {
     if (selected === undefined) return;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
+import { AccentButton } from '../../common/accent_button';
 
 /** A step button: its key and text, whether it can be pressed and whether it shows at all. */
 export interface StepControl {
@@ -25,8 +25,8 @@ export const NO_BACK_CONTROL: StepControl = { text: 'Voltar', enabled: false, sh
 
 /** The row under a step: "Voltar" on the left, the step's raised continue button on the right. */
 export function StepControls({ back, next, onBack, onContinue }: StepControlsProps): React.JSX.Element {
-  const { flavor } = useAppTheme();
-  const accent = toCssColor(flavor.accentColor);
+  const { colors } = useAppTheme();
+  const accent = colors.accent;
   return (
     <View style={styles.row}>
       <View>
@@ -38,16 +38,9 @@ export function StepControls({ back, next, onBack, onContinue }: StepControlsPro
       </View>
       <View>
         {next.shown ? (
-          <Button
-            testID={next.key}
-            mode="contained"
-            buttonColor={accent}
-            textColor={toCssColor(flavor.onAccentColor)}
-            disabled={!next.enabled}
-            onPress={onContinue}
-          >
+          <AccentButton testID={next.key} disabled={!next.enabled} onPress={onContinue}>
             {next.text}
-          </Button>
+          </AccentButton>
         ) : null}
       </View>
     </View>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 
 export interface SwitchRowProps {
@@ -14,8 +13,8 @@ export interface SwitchRowProps {
 
 /** A titled switch in the accent colour; a disabled one cannot be toggled. */
 export function SwitchRow({ testID, title, value, enabled, onChange }: SwitchRowProps): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
-  const accent = toCssColor(flavor.accentColor);
+  const { colors, text } = useAppTheme();
+  const accent = colors.accent;
   return (
     <Pressable
       style={styles.row}

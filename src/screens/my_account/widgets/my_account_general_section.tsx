@@ -1,19 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { User } from '../../../models/user';
 
 /** The member's posts and scanned products; not shown while there are neither. */
 export function MyAccountGeneralSection({ user }: { readonly user: User }): React.JSX.Element | null {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const posts = user.rating?.quantity ?? 0;
   const hasScans = user.hasScans;
   if (posts < 1 && !hasScans) return null;
   const scans = user.scannedProducts?.['count'];
   return (
-    <View testID="myAccountCounters" style={[styles.strip, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <View testID="myAccountCounters" style={[styles.strip, { backgroundColor: colors.surface }]}>
       {posts > 0 && <Text testID="posts" style={[text.bodyText1, styles.counter]}>{`POSTS: ${posts}`}</Text>}
       {hasScans && (
         <Text testID="scans" style={[text.bodyText1, styles.counter]}>{`PRODUTOS ESCANEADOS: ${String(scans)}`}</Text>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../common/app_icon';
 import { verticalGradient } from '../../../flavors/background_gradient';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { useI18n } from '../../base_state/use_i18n';
 import { GradientBackground } from '../../common/gradient_background';
@@ -33,10 +32,10 @@ export function NewOnboardingBottomNavigation({
   pager,
   onDone,
 }: NewOnboardingBottomNavigationProps): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
   const i18n = useI18n(I18N_PREFIX);
   const { width, height } = useDisplaySize();
-  const accent = toCssColor(flavor.accentColor);
+  const accent = colors.accent;
   const areaStyle = { width: width(35) };
   const isFirst = currentIndex === 0;
   const isLast = currentIndex >= stepCount - 1;

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { User } from '../../../models/user';
 import type { PickedImage } from '../../../platform/ports/image_picker';
@@ -16,7 +15,7 @@ export interface ProfileFormImageFieldProps {
 
 /** The member's photo, or the one just picked, with the button that opens the picture chooser. */
 export function ProfileFormImageField({ user, picked, onPress }: ProfileFormImageFieldProps): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.field}>
       <View>
@@ -26,9 +25,9 @@ export function ProfileFormImageField({ user, picked, onPress }: ProfileFormImag
           accessibilityRole="button"
           accessibilityLabel="add photo"
           onPress={onPress}
-          style={[styles.button, { backgroundColor: toCssColor(flavor.accentColor) }]}
+          style={[styles.button, { backgroundColor: colors.accent }]}
         >
-          <MaterialIcons name="add-a-photo" size={22} color={toCssColor(flavor.onAccentColor)} />
+          <MaterialIcons name="add-a-photo" size={22} color={colors.onAccent} />
         </Pressable>
       </View>
     </View>

@@ -17,10 +17,10 @@ export interface ScannerProductCardProps {
 
 /** One scanned product: its photo, barcode, name and grade letter, or "Aguardando". */
 export function ScannerProductCard({ product, onPress }: ScannerProductCardProps): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const grade = productGrade(product);
   const photo = product.thumbnails?.thumb640x640 ?? product.photo;
-  const onSurface = toCssColor(flavor.onSurface);
+  const onSurface = colors.onSurface;
   const body = (
     <Card.Content style={styles.row}>
       <View style={{ opacity: product.rated ? 1 : 0.5 }}>
@@ -54,7 +54,7 @@ export function ScannerProductCard({ product, onPress }: ScannerProductCardProps
   return (
     <Card
       testID={`scannedProduct.${product.barcode ?? product.id ?? ''}`}
-      style={[styles.card, { backgroundColor: toCssColor(flavor.surface) }]}
+      style={[styles.card, { backgroundColor: colors.surface }]}
       mode="elevated"
     >
       {product.rated && onPress ? (

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocListener } from '../../../bloc/use_bloc_listener';
 import { useBlocState } from '../../../bloc/use_bloc_state';
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { User } from '../../../models/user';
 import { ServiceLocator } from '../../../service_locator';
@@ -30,6 +29,7 @@ import { SignUpButtonPressed } from '../sign_up_event';
 import { SignUpFailure, SignUpInvalid, SignUpProcessing, SignUpSuccess } from '../sign_up_state';
 import { SignUpField, useFieldChain } from './sign_up_field';
 import { TermsText } from './terms_text';
+import { AccentButton } from '../../common/accent_button';
 
 const I18N_PREFIX = 'signUpPage.form';
 const DATE_MASK = new DigitMask('00/00/0000');
@@ -71,7 +71,7 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
   const bloc = useBloc(SignUpBloc);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const processing = useBlocState(bloc, (state) => state instanceof SignUpProcessing);
-  const { flavor, text } = useAppTheme();
+  const { flavor, colors, text } = useAppTheme();
   const i18n = useI18n(I18N_PREFIX);
   const { translate, formValidation } = i18n;
   const { top } = useSafeAreaInsets();
@@ -102,7 +102,7 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
       };
       formKey.validate();
     } else if (state instanceof SignUpFailure) {
-      SnackBarHelper.notify(toCssColor(flavor.error), translate(state.error));
+      SnackBarHelper.notify(colors.error, translate(state.error));
     } else if (state instanceof SignUpSuccess) {
       authenticationBloc.add(new LoggedIn());
       NavigatorHelper.pop();
@@ -145,9 +145,7 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
         contentContainerStyle={[styles.content, { paddingTop: top + 16 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[text.bodyText1, styles.title, { color: toCssColor(flavor.onSurface) }]}>
-          {translate('.title')}
-        </Text>
+        <Text style={[text.bodyText1, styles.title, { color: colors.onSurface }]}>{translate('.title')}</Text>
         <SignUpField
           {...field('name')}
           label={nameLabel}
@@ -233,25 +231,12 @@ export function SignUpForm({ documentNumber, email, user }: SignUpPageProps): Re
           validator={(value) => (value !== password.current ? formValidation('notEqual', passwordLabel) : null)}
         />
         <TermsText />
-        <Button
-          testID="submitButton"
-          mode="contained"
-          disabled={processing}
-          onPress={submit}
-          buttonColor={toCssColor(flavor.accentColor)}
-          textColor={toCssColor(flavor.onAccentColor)}
-          style={styles.submit}
-        >
+        <AccentButton testID="submitButton" disabled={processing} onPress={submit} style={styles.submit}>
           {translate('.nextStepBtn')}
-        </Button>
+        </AccentButton>
         <View style={styles.signIn}>
           <Text style={[text.bodyText1, styles.alreadyRegistered]}>{translate('.alreadyRegistered')}</Text>
-          <Button
-            testID="backToSignIn"
-            mode="text"
-            onPress={() => NavigatorHelper.pop()}
-            textColor={toCssColor(flavor.accentColor)}
-          >
+          <Button testID="backToSignIn" mode="text" onPress={() => NavigatorHelper.pop()} textColor={colors.accent}>
             {translate('.signIn')}
           </Button>
         </View>

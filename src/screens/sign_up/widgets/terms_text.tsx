@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { ServiceLocator } from '../../../service_locator';
 import { CountryConfigService } from '../../../services/country_config_service';
@@ -12,10 +11,10 @@ const I18N_PREFIX = 'signUpPage.form';
 
 /** "By signing up you accept the terms and the policy", each a link to its address. */
 export function TermsText(): React.JSX.Element {
-  const { flavor, text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
   const { terms, privacyPolicies } = ServiceLocator.get(CountryConfigService).termsAndprivacyPolicies;
-  const linkStyle = { color: toCssColor(flavor.accentColor) };
+  const linkStyle = { color: colors.accent };
   // Without an address from the remote configuration the text shows without its link.
   const link = (label: string, url: string | undefined, testID: string) =>
     url ? (

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox, TouchableRipple } from 'react-native-paper';
 
-import { toCssColor } from '../../../flavors/css_color';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Exercise } from '../../../models/exercise';
 
@@ -15,7 +14,7 @@ export interface ExerciseTileProps {
 
 /** One exercise: its name, sets and repetitions and notes, with the tick at the end. */
 export function ExerciseTile({ exercise, checked, onToggle, testID }: ExerciseTileProps): React.JSX.Element {
-  const { flavor, theme, text } = useAppTheme();
+  const { colors, theme, text } = useAppTheme();
   const steps = exercise.steps == null ? '-' : String(exercise.steps);
   return (
     <TouchableRipple
@@ -23,7 +22,7 @@ export function ExerciseTile({ exercise, checked, onToggle, testID }: ExerciseTi
       accessibilityRole="checkbox"
       aria-checked={checked}
       onPress={onToggle}
-      style={[styles.tile, { borderBottomColor: toCssColor(flavor.onSurface) }]}
+      style={[styles.tile, { borderBottomColor: colors.onSurface }]}
     >
       <View style={styles.row}>
         <View style={styles.texts}>

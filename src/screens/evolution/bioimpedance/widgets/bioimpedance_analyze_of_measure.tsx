@@ -1,7 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { toCssColor } from '../../../../flavors/css_color';
 import type { FlavorSettings } from '../../../../flavors/flavor_settings';
 import { useAppTheme } from '../../../../flavors/use_app_theme';
 import type { SegmentAnalysis, SegmentPosition } from '../../../../models/segment_analysis';
@@ -31,8 +30,9 @@ export function BioimpedanceAnalyzeOfMeasure({
 }): React.JSX.Element | null {
   const i18n = useI18n(I18N_PREFIX);
   const { text } = useAppTheme();
+  const { colors } = flavor.theme;
   if (analysis === undefined) return null;
-  const accent = toCssColor(flavor.accentColor);
+  const accent = colors.accent;
   return (
     <View testID={`segmentAnalysis_${analysis.name}`} style={styles.block}>
       <Text style={[text.headline6, styles.title, { color: accent }]}>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { toCssColor } from '../../../../flavors/css_color';
 import type { FlavorSettings } from '../../../../flavors/flavor_settings';
 import { useAppTheme } from '../../../../flavors/use_app_theme';
 import { useI18n } from '../../../base_state/use_i18n';
@@ -23,8 +22,9 @@ export function BioimpedanceBodyResume({
 }): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
   const { text } = useAppTheme();
-  const accent = toCssColor(flavor.accentColor);
-  const line = toCssColor(flavor.onSurface);
+  const { colors } = flavor.theme;
+  const accent = colors.accent;
+  const line = colors.onSurface;
   const withChange = selectedIndex !== 0;
   const header: TextStyle = { fontWeight: 'bold', fontSize: 16, color: accent };
   const cellBorder = { borderColor: line, borderLeftWidth: 0.5 };
@@ -33,7 +33,7 @@ export function BioimpedanceBodyResume({
   return (
     <View testID="bioimpedanceBodyResume" style={styles.block}>
       <Text style={[text.headline6, styles.title, { color: accent }]}>{i18n.translate('.title')}</Text>
-      <View style={{ backgroundColor: toCssColor(flavor.surface) }}>
+      <View style={{ backgroundColor: colors.surface }}>
         <View style={styles.row} testID="bodyResumeHeader">
           <Text style={[styles.cell, header, styles.left]}>{i18n.translate('.headers.measure')}</Text>
           <Text style={[styles.cell, header, styles.center, cellBorder]}>{i18n.translate('.headers.current')}</Text>

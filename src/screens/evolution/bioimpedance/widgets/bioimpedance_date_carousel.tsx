@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { toCssColor } from '../../../../flavors/css_color';
 import type { FlavorSettings } from '../../../../flavors/flavor_settings';
 import { useI18n } from '../../../base_state/use_i18n';
 import { AppIcon } from '../../../common/app_icon';
@@ -27,7 +26,7 @@ export function BioimpedanceDateCarousel({
   controller,
 }: BioimpedanceDateCarouselProps): React.JSX.Element {
   const i18n = useI18n();
-  const accent = toCssColor(flavor.accentColor);
+  const accent = flavor.theme.colors.accent;
   const previousDisabled = selectedIndex === 0;
   return (
     <View style={styles.row}>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../../../../flavors/css_color';
 import type { FlavorSettings } from '../../../../flavors/flavor_settings';
 import { useAppTheme } from '../../../../flavors/use_app_theme';
 import type { Bioimpedance } from '../../../../models/bioimpedance';
@@ -19,9 +18,10 @@ export function BioimpedanceScore({
 }): React.JSX.Element | null {
   const i18n = useI18n(I18N_PREFIX);
   const { text } = useAppTheme();
+  const { colors } = flavor.theme;
   const score = bioimpedance?.inbodyScore;
   if (score === undefined) return null;
-  const accent = toCssColor(flavor.accentColor);
+  const accent = colors.accent;
   return (
     <View testID="bioimpedanceScore" style={styles.column}>
       <Text style={[text.headline6, styles.bold, { color: accent }]}>{i18n.translate('.title')}</Text>

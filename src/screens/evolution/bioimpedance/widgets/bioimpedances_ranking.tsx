@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
-import { toCssColor } from '../../../../flavors/css_color';
 import type { FlavorSettings } from '../../../../flavors/flavor_settings';
 import { Gender } from '../../../../enums/gender';
 import type { User } from '../../../../models/user';
@@ -31,8 +30,8 @@ export function BioimpedancesRanking({
 }): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
   const controller = useRef<CarouselController>(null);
-  const accent = toCssColor(flavor.accentColor);
-  const onSurface = toCssColor(flavor.onSurface);
+  const accent = flavor.theme.colors.accent;
+  const onSurface = flavor.theme.colors.onSurface;
   const ranking = user?.bioimpedanceSummary?.current?.ranking?.bfm;
   const pages: RankingPage[] = [];
   if (ranking?.genderAndAgeRange) {
@@ -55,7 +54,7 @@ export function BioimpedancesRanking({
     );
 
   return (
-    <Card testID="bioimpedancesRanking" style={[styles.card, { backgroundColor: toCssColor(flavor.surface) }]}>
+    <Card testID="bioimpedancesRanking" style={[styles.card, { backgroundColor: flavor.theme.colors.surface }]}>
       <View style={styles.column}>
         <AppIcon name="emoji-events" size={27} color={accent} />
         <Text style={[styles.title, { color: onSurface }]}>{i18n.translate('.title')}</Text>

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { toCssColor } from '../../../../flavors/css_color';
 import type { FlavorSettings } from '../../../../flavors/flavor_settings';
 import { MEASURE_ICONS, RANKING_BADGE } from '../bioimpedance_images';
 import type { MeasureObject } from '../measure_object';
@@ -17,15 +16,15 @@ export interface MeasureCardProps {
 
 /** One measure of the selected test: icon, label, value and its ideal range. */
 export function MeasureCard({ measure, flavor, withBadge = false }: MeasureCardProps): React.JSX.Element {
-  const accent = toCssColor(flavor.accentColor);
-  const onSurface = toCssColor(flavor.onSurface);
+  const accent = flavor.theme.colors.accent;
+  const onSurface = flavor.theme.colors.onSurface;
   const values = measure.progressBar.values;
   const hasRange = values.minIdeal != null && values.maxIdeal != null;
   return (
     <Card
       testID={`measureCard_${measure.measure}`}
       elevation={5}
-      style={[styles.card, { backgroundColor: toCssColor(flavor.surface) }]}
+      style={[styles.card, { backgroundColor: flavor.theme.colors.surface }]}
       contentStyle={styles.content}
     >
       <Image
