@@ -71,8 +71,15 @@ describe('SnackBarHelper.notify', () => {
     expect(screen.queryByTestId('snackBar')).toBeNull();
 
     advance(16);
-    expect(screen.getByText('Falha ao enviar')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('Falha ao enviar')).toHaveStyle({ color: '#ffffff' });
     expect(screen.getByTestId('snackBar')).toHaveStyle({ backgroundColor: '#B00020' });
+  });
+
+  it('writes in black on the success green, where white would not read', () => {
+    act(() => SnackBarHelper.notify(SnackBarHelper.successColor, 'Salvo'));
+    advance(16);
+    expect(screen.getByText('Salvo')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByTestId('snackBar')).toHaveStyle({ backgroundColor: '#4CAF50' });
   });
 
   it('removes a message without duration after 4 seconds', () => {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
+import { textOn } from '../../flavors/contrast';
 import { useHostItems } from './host_store';
 import { snackBarStore } from './snack_bar_helper';
 
@@ -26,11 +26,14 @@ export function SnackBarHost(): React.JSX.Element | null {
       style={{ backgroundColor: current.color }}
       testID="snackBar"
     >
-      <Text style={styles.text}>{current.message}</Text>
+      <Text style={{ color: textColorOn(current.color) }}>{current.message}</Text>
     </Snackbar>
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: '#FFFFFF' },
-});
+const HEX = /^#[0-9a-f]{6}$/i;
+
+/** White, unless the bar's colour is too light for it (the success green): then black. */
+function textColorOn(color: string): string {
+  return HEX.test(color) ? textOn(color) : '#FFFFFF';
+}

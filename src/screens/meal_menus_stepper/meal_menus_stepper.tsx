@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 12, fontWeight: '700' },
   stepTitle: { marginLeft: 12, fontWeight: '700' },
-  inactive: { opacity: 0.5 },
+  // Weight, not fading, tells the steps to come: faded text would not read.
+  inactive: { fontWeight: '400' },
   content: { marginLeft: 11, paddingLeft: 23, minHeight: 16 },
   line: { borderLeftWidth: 1, borderLeftColor: '#BDBDBD' },
 });

@@ -2,7 +2,9 @@ import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../../test/locator';
+import { FlavorSettings } from '../../../flavors/flavor_settings';
 import { loadTranslations } from '../../../i18n/translations';
+import { ServiceLocator } from '../../../service_locator';
 import { DateTime } from '../../../utils/converters/date_time';
 import { TimeOfDay } from '../../../utils/converters/time_of_day';
 import { DialogHelper } from '../../helpers/dialog_helper';
@@ -99,6 +101,18 @@ describe('DatePicker and DateTimePicker', () => {
     await press('pickerAcceptButton');
     expect(times).toEqual(expected);
     expect(dates).toEqual([]);
+  });
+
+  it('writes its date in a colour that reads on the white Delvik field, where the title style is white', async () => {
+    render(
+      <PaperProvider>
+        <DatePicker label="Data" firstDate={first} lastDate={last} selectedDate={selected} selectDate={jest.fn()} />
+      </PaperProvider>,
+    );
+    await act(async () => undefined);
+    const { colors } = ServiceLocator.get(FlavorSettings).theme;
+    expect(colors.primaryVariant).toBe('#ffffff');
+    expect(screen.getByText('05/03/2021')).toHaveStyle({ color: colors.onSurface });
   });
 
   it('takes its own key', async () => {

@@ -58,7 +58,7 @@ export function DatePicker({
         labelStyle={local.labelStyle}
         fillColor={local.fillColor}
         valueText={format(selectedDate.toJSDate(), 'P', { locale: dateFnsLocale() })}
-        valueStyle={style}
+        valueStyle={local.labelStyle}
         onPressed={() => unawaited(choose())}
       />
     </View>

@@ -69,7 +69,7 @@ export function DateTimePicker({
           testID="dateTime.time"
           fillColor={local.fillColor}
           valueText={format(timeAsDate(selectedTime), 'p', { locale: dateFnsLocale() })}
-          valueStyle={style}
+          valueStyle={local.labelStyle}
           onPressed={() => unawaited(chooseTime())}
         />
       </View>

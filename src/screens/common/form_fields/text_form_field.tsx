@@ -79,6 +79,7 @@ export function TextFormField({
         ref={inputRef}
         testID={testID}
         label={label}
+        accessibilityLabel={label ?? placeholder}
         placeholder={placeholder}
         value={value}
         onChangeText={onChange}

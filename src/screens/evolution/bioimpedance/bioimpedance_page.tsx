@@ -31,6 +31,7 @@ import { BioimpedanceBodyResume } from './widgets/bioimpedance_body_resume';
 import { BioimpedanceDateCarousel } from './widgets/bioimpedance_date_carousel';
 import { BioimpedanceMeasuresCarousel } from './widgets/bioimpedance_measures_carousel';
 import { BioimpedanceScore } from './widgets/bioimpedance_score';
+import { SPEED_DIAL_CLEARANCE } from '../widgets/evolution_speed_dial';
 
 const I18N_PREFIX = 'evolutionPage.bioimpedance';
 export const ON_GRADIENT = '#FFFFFF';
@@ -180,7 +181,8 @@ function EmptyView({ messageBarKey }: { readonly messageBarKey?: MessageBarKey }
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingTop: 8 },
+  // The speed-dial floats over the page's foot; the last card scrolls clear of it.
+  scroll: { flexGrow: 1, paddingTop: 8, paddingBottom: SPEED_DIAL_CLEARANCE },
   // Texts straight on the flavour's dark gradient.
   date: { fontSize: 20, textAlign: 'center', color: ON_GRADIENT },
   end: { height: 80 },

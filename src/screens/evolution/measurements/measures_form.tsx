@@ -133,6 +133,7 @@ function ItemRow({
         {editing ? (
           <TextInput
             testID={`field_${item.name ?? ''}`}
+            accessibilityLabel={item.displayName ?? undefined}
             style={[styles.field, { borderBottomColor: colors.accent }]}
             value={text}
             onChangeText={(typed) => onChangeText(filterMeasureInput(typed))}

@@ -1,12 +1,18 @@
 import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { toCssColor } from '../../../flavors/css_color';
 import type { FlavorSettings } from '../../../flavors/flavor_settings';
+import { useI18n } from '../../base_state/use_i18n';
 import { AppIcon } from '../../common/app_icon';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+// Darker than the usual green and red so that the white icons read on them.
+const GREEN = '#2E7D32';
+const RED = '#C62828';
+
+/** Room the floating button takes at the foot of the page: content scrolls clear of it. */
+export const SPEED_DIAL_CLEARANCE = 88;
 
 export interface EvolutionSpeedDialProps {
   readonly flavor: FlavorSettings;
@@ -18,7 +24,18 @@ export interface EvolutionSpeedDialProps {
   readonly onRemove: () => void;
 }
 
-/** The floating button that opens the add and remove actions upward. */
+interface Action {
+  readonly icon: 'add-box' | 'delete-sweep';
+  readonly color: string;
+  readonly label: string;
+  readonly testID: string;
+  readonly run: () => void;
+}
+
+/**
+ * The floating button that opens the add and remove actions upward, over the surface colour at 0.8
+ * opacity. Each action is one button named by its label, the label and the round icon together.
+ */
 export function EvolutionSpeedDial({
   flavor,
   addLabel,
@@ -27,40 +44,72 @@ export function EvolutionSpeedDial({
   onAdd,
   onRemove,
 }: EvolutionSpeedDialProps): React.JSX.Element {
+  const i18n = useI18n('evolutionPage.floatBtns');
   const [open, setOpen] = useState(false);
+  const { colors } = flavor.theme;
   const gradient = flavor.background.colors;
   const labelBackground = toCssColor(gradient[gradient.length - 1]);
-  const action = (icon: 'add-box' | 'delete-sweep', color: string, label: string, testID: string, run: () => void) => ({
-    icon: ({ size }: { size: number }) => <AppIcon name={icon} size={size} color="#FFFFFF" />,
-    label,
-    testID,
-    onPress: run,
-    style: {
-      backgroundColor: color,
-      width: 56,
-      height: 56,
-      borderRadius: 28,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-    },
-    containerStyle: { backgroundColor: labelBackground },
-    labelTextColor: '#FFFFFF',
-  });
-  const actions = [action('add-box', GREEN, addLabel, 'addBioimpedance', onAdd)];
-  if (canRemove) actions.push(action('delete-sweep', RED, removeLabel, 'removeBioimpedance', onRemove));
+  const actions: Action[] = [{ icon: 'add-box', color: GREEN, label: addLabel, testID: 'addBioimpedance', run: onAdd }];
+  if (canRemove) {
+    actions.push({ icon: 'delete-sweep', color: RED, label: removeLabel, testID: 'removeBioimpedance', run: onRemove });
+  }
+  const choose = (action: Action) => {
+    setOpen(false);
+    action.run();
+  };
 
   return (
-    <FAB.Group
-      testID="evolutionSpeedDial"
-      open={open}
-      visible
-      onStateChange={({ open: next }) => setOpen(next)}
-      icon={({ size }) => (
-        <AppIcon name={open ? 'close' : 'add'} size={size} color={toCssColor(flavor.onAccentColor)} />
-      )}
-      fabStyle={{ backgroundColor: toCssColor(flavor.accentColor) }}
-      backdropColor={toCssColor(Math.round(0.8 * 255) * 0x1000000 + (flavor.surface % 0x1000000))}
-      actions={actions}
-    />
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open ? (
+        <Pressable
+          testID="evolutionSpeedDialBackdrop"
+          accessible={false}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `${colors.surface}cc` }]}
+          onPress={() => setOpen(false)}
+        />
+      ) : null}
+      <View style={styles.column} pointerEvents="box-none">
+        {open
+          ? actions.map((action) => (
+              <Pressable
+                key={action.testID}
+                testID={action.testID}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                style={styles.action}
+                onPress={() => choose(action)}
+              >
+                <Text style={[styles.label, { backgroundColor: labelBackground }]}>{action.label}</Text>
+                <View style={[styles.circle, { backgroundColor: action.color }]}>
+                  <AppIcon name={action.icon} size={24} color="#FFFFFF" />
+                </View>
+              </Pressable>
+            ))
+          : null}
+        <FAB
+          testID="evolutionSpeedDial"
+          accessibilityLabel={i18n.translate(open ? '.close' : '.open')}
+          accessibilityState={{ expanded: open }}
+          style={{ backgroundColor: colors.accent }}
+          icon={({ size }) => <AppIcon name={open ? 'close' : 'add'} size={size} color={colors.onAccent} />}
+          onPress={() => setOpen((current) => !current)}
+        />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
+  action: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  label: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 5,
+    marginRight: 16,
+  },
+  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+});

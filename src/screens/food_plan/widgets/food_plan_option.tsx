@@ -32,5 +32,5 @@ export function FoodPlanOption({
 const styles = StyleSheet.create({
   option: { flexShrink: 1 },
   label: { fontSize: 18, fontWeight: 'bold' },
-  quantity: { fontSize: 16, opacity: 0.5, marginTop: 2 },
+  quantity: { fontSize: 16, marginTop: 2 },
 });

@@ -32,11 +32,12 @@ export function FoodPlanOptionWithList({ item }: { readonly item: FoodPlanItem }
   const subItems = (item.subItemsList ?? []).filter((sub): sub is FoodPlanItem => sub !== null);
   return (
     <BlankCardWidget testID="foodPlanItem" margin={ITEM_MARGIN} style={styles.card}>
+      {/* The whole header opens the item to a touch; for screen readers and keyboards the arrow is the button,
+          so that the recipe buttons in the title are not inside another button. */}
       <Pressable
         testID="expandItemButton"
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        accessibilityHint={tooltipText}
+        accessible={false}
+        focusable={false}
         onPress={() => setExpanded((open) => !open)}
         onLongPress={() => setTooltip(true)}
         style={styles.header}
@@ -50,7 +51,17 @@ export function FoodPlanOptionWithList({ item }: { readonly item: FoodPlanItem }
               <Text style={[styles.tooltipText, { color: onSurface }]}>{tooltipText}</Text>
             </View>
           ) : null}
-          <AppIcon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color={onSurface} />
+          <Pressable
+            testID="expandItemArrow"
+            accessibilityRole="button"
+            accessibilityLabel={translate(`.${listWord}`)}
+            accessibilityState={{ expanded }}
+            accessibilityHint={tooltipText}
+            onPress={() => setExpanded((open) => !open)}
+            onLongPress={() => setTooltip(true)}
+          >
+            <AppIcon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color={onSurface} />
+          </Pressable>
         </View>
       </Pressable>
       {expanded ? (

@@ -44,6 +44,6 @@ export function FoodPlanSectionWidget({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '500', opacity: 0.8, marginHorizontal: 10, marginTop: 16, marginBottom: 6 },
+  heading: { fontSize: 20, fontWeight: '500', marginHorizontal: 10, marginTop: 16, marginBottom: 6 },
   option: { fontSize: 16, fontWeight: '500', marginHorizontal: 14, marginTop: 8, marginBottom: 2 },
 });

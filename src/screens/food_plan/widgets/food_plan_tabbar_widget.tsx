@@ -71,7 +71,7 @@ export function FoodPlanTabbarWidget({ tabs }: { readonly tabs: readonly FoodPla
   return (
     <View testID="foodPlanTabbar" style={styles.page}>
       <View style={styles.barLine}>
-        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {tabs.map((tab, index) => (
             <Pressable
               key={index}

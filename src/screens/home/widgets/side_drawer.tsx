@@ -75,7 +75,13 @@ function DrawerLayer({ onClose, children }: { readonly onClose: () => void; read
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer]} accessibilityViewIsModal aria-modal>
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      role="dialog"
+      aria-label={i18n.translate('accessibility.menu')}
+      accessibilityViewIsModal
+      aria-modal
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
         <Pressable
           testID="drawerScrim"

@@ -106,8 +106,9 @@ function ReasonDropdown({
     <View>
       <TouchableRipple
         testID="select-feedback-reason"
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        accessibilityRole="button"
+        accessibilityLabel={selected.text ?? ''}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
       >
         <View style={[styles.dropdown, { borderBottomColor: onPrimary }]}>

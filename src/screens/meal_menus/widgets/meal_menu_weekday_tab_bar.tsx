@@ -27,6 +27,7 @@ export function MealMenuWeekdayTabBar({
       style={styles.bar}
       contentContainerStyle={styles.content}
       testID="weekdayTabBar"
+      accessibilityRole="tablist"
     >
       {labels.map((label, i) => (
         <Pressable

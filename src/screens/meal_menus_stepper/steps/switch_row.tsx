@@ -11,7 +11,10 @@ export interface SwitchRowProps {
   readonly onChange: (value: boolean) => void;
 }
 
-/** A titled switch in the accent colour; a disabled one cannot be toggled. */
+/**
+ * A titled switch in the accent colour; a disabled one cannot be toggled. The switch itself is the
+ * control screen readers and keyboards meet, named by the title; the row only widens the touch area.
+ */
 export function SwitchRow({ testID, title, value, enabled, onChange }: SwitchRowProps): React.JSX.Element {
   const { colors, text } = useAppTheme();
   const accent = colors.accent;
@@ -20,12 +23,13 @@ export function SwitchRow({ testID, title, value, enabled, onChange }: SwitchRow
       style={styles.row}
       disabled={!enabled}
       onPress={() => onChange(!value)}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      accessible={false}
+      focusable={false}
     >
       <Text style={[text.bodyText1, styles.title, enabled ? null : styles.disabled]}>{title}</Text>
       <Switch
         testID={testID}
+        accessibilityLabel={title}
         value={value}
         disabled={!enabled}
         onValueChange={onChange}

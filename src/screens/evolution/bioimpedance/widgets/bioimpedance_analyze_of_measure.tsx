@@ -10,7 +10,6 @@ import { numberText } from '../number_text';
 import { ChangeArrow } from './change_arrow';
 
 const I18N_PREFIX = 'evolutionPage.bioimpedance';
-const CENTER_GREY = '#757575';
 
 const PLACES: Readonly<Record<SegmentPosition, ViewStyle>> = {
   leftTop: { left: 35, top: 75 },
@@ -41,7 +40,8 @@ export function BioimpedanceAnalyzeOfMeasure({
       <ImageBackground source={SILHOUETTE} resizeMode="stretch" style={styles.box} imageStyle={styles.image}>
         {(Object.keys(PLACES) as SegmentPosition[]).map((position) => {
           const segment = analysis.measurements[position];
-          const color = position === 'center' ? CENTER_GREY : '#FFFFFF';
+          // The centre sits on the light figure: the dark primary reads there, white on the panel around it.
+          const color = position === 'center' ? colors.primary : colors.white;
           return (
             <View key={position} testID={`segment_${position}`} style={[styles.segment, PLACES[position]]}>
               <Text style={[styles.segmentText, { color }]}>{`${numberText(segment.value)} ${analysis.unit}`}</Text>
