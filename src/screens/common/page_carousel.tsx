@@ -121,6 +121,8 @@ export function PageCarousel<T>({
         <ScrollView
           ref={scroll}
           testID={testID}
+          // Keyboards can reach and scroll it, also where its pages hold no control.
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: inset }}

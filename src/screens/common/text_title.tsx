@@ -11,6 +11,8 @@ export interface TextTitleProps {
   readonly inset?: Inset;
   readonly align?: TextStyle['textAlign'];
   readonly testID?: string;
+  /** The title sits on the flavour's surface (cards, white pages): the accent's readable tone there. */
+  readonly onSurface?: boolean;
 }
 
 /** A bold title in the flavour's accent colour. */
@@ -21,6 +23,7 @@ export function TextTitle({
   inset,
   align,
   testID,
+  onSurface = false,
 }: TextTitleProps): React.JSX.Element {
   const { colors, text: styles } = useAppTheme();
   return (
@@ -28,7 +31,7 @@ export function TextTitle({
       testID={testID}
       style={[
         styles.headline6,
-        { fontWeight: '700', fontSize, color: colors.accent, textAlign: align },
+        { fontWeight: '700', fontSize, color: onSurface ? colors.accentText : colors.accent, textAlign: align },
         insetPadding(inset),
       ]}
     >

@@ -226,6 +226,8 @@ function DayPager({ index, onSwiped, children }: DayPagerProps): React.JSX.Eleme
       <ScrollView
         ref={list}
         testID="mealMenusDays"
+        // Keyboards can reach and scroll it, also where its pages hold no control.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}

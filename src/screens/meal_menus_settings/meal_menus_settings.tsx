@@ -29,8 +29,7 @@ export function MealMenusSettings({
   mealTypeNames,
 }: MealMenusSettingsProps): React.JSX.Element {
   const { flavor, colors, text } = useAppTheme();
-  const accent = colors.accent;
-  const sectionTitle = [text.headline6, styles.sectionTitle, { color: accent }];
+  const sectionTitle = [text.headline6, styles.sectionTitle, { color: colors.accentText }];
   const goal = MealIconUtils.mapGoal(user.goal, goals);
   const preferences = user.preferences ?? [];
   const chosen = MealIconUtils.mapSpecialities(specialities, preferences);

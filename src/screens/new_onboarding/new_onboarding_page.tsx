@@ -120,6 +120,8 @@ export function NewOnboardingPage(): React.JSX.Element {
       <FlatList
         ref={list}
         testID="onboardingPager"
+        // Keyboards can reach and scroll it, also where its pages hold no control.
+        focusable
         data={ONBOARDING_STEPS}
         keyExtractor={stepKey}
         renderItem={renderItem}

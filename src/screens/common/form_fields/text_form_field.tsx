@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { FormKey } from './form_key';
 
 export interface TextFormFieldProps {
@@ -44,6 +45,7 @@ export function TextFormField({
   nextField,
   inputRef,
 }: TextFormFieldProps): React.JSX.Element {
+  const { colors } = useAppTheme();
   const [value, setValue] = useState(() => (transform ? transform('', initialValue) : initialValue));
   const [error, setError] = useState<string | null>(null);
   // The form calls in after renders; it must see the latest text and rules.
@@ -80,6 +82,7 @@ export function TextFormField({
         testID={testID}
         label={label}
         accessibilityLabel={label ?? placeholder}
+        activeUnderlineColor={colors.accentText}
         placeholder={placeholder}
         value={value}
         onChangeText={onChange}

@@ -81,9 +81,13 @@ export function BioimpedanceList({
           renderItem={({ item: test }) => {
             const id = test.id ?? '';
             const choose = () => setChosen(id);
+            const date = test.testDateTime === undefined ? '' : format(test.testDateTime.toJSDate(), 'P', { locale });
             return (
+              // The radio button is the control screen readers and keyboards meet, named by the date.
               <Pressable
                 testID={`bioimpedanceRow_${id}`}
+                accessible={false}
+                focusable={false}
                 onPress={choose}
                 style={[styles.row, { borderBottomColor: onSurface, backgroundColor: colors.surface }]}
               >
@@ -91,11 +95,11 @@ export function BioimpedanceList({
                   value={id}
                   status={chosen === id ? 'checked' : 'unchecked'}
                   color={accent}
+                  accessibilityLabel={date}
+                  aria-checked={chosen === id}
                   onPress={choose}
                 />
-                <Text style={{ color: onSurface }}>
-                  {test.testDateTime === undefined ? '' : format(test.testDateTime.toJSDate(), 'P', { locale })}
-                </Text>
+                <Text style={{ color: onSurface }}>{date}</Text>
               </Pressable>
             );
           }}

@@ -29,19 +29,24 @@ export function FlipCard({ front, back, style, testID }: FlipCardProps): React.J
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: flipped }}
-      onPress={toggle}
-      style={style}
-    >
+    // The whole card turns over to a touch; for screen readers and keyboards the front face is the button,
+    // so that the back's own buttons are not inside another button.
+    <Pressable testID={testID} accessible={false} focusable={false} onPress={toggle} style={style}>
       <View style={styles.fill}>
         <Animated.View
           style={[styles.face, { transform: [{ perspective: 1000 }, { rotateX: frontTurn }] }]}
           pointerEvents={flipped ? 'none' : 'auto'}
         >
-          {front}
+          <Pressable
+            testID={testID === undefined ? undefined : `${testID}Front`}
+            accessibilityRole="button"
+            aria-expanded={flipped}
+            focusable={!flipped}
+            onPress={toggle}
+            style={styles.fill}
+          >
+            {front}
+          </Pressable>
         </Animated.View>
         <Animated.View
           style={[styles.face, { transform: [{ perspective: 1000 }, { rotateX: backTurn }] }]}

@@ -19,7 +19,7 @@ export function FoodPlanNotesWidget({ notes }: { readonly notes: string }): Reac
         testID="foodPlanNotesText"
         text={notes}
         style={[styles.notes, { color }]}
-        linkStyle={{ color: colors.accent }}
+        linkStyle={{ color: colors.accentText }}
         onOpen={(link) => openNotesLink(link.address)}
       />
     </BlankCardWidget>

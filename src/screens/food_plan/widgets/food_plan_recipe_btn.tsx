@@ -16,7 +16,7 @@ export interface FoodPlanRecipeBtnProps {
 export function FoodPlanRecipeBtn({ recipeUrl, divider, youtubeId }: FoodPlanRecipeBtnProps): React.JSX.Element {
   const { translate } = useI18n();
   const { colors } = useAppTheme();
-  const accent = colors.accent;
+  const accent = colors.accentText;
   return (
     <View>
       {divider ? <View style={[styles.divider, { backgroundColor: colors.onSurface }]} /> : null}

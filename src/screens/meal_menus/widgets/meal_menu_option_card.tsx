@@ -27,7 +27,6 @@ export interface MealMenuOptionCardProps {
 /** One menu option: its goal and speciality icons, the recipe link and its foods. */
 export function MealMenuOptionCard({ menu, goal, specialities, height }: MealMenuOptionCardProps): React.JSX.Element {
   const { colors, text } = useAppTheme();
-  const accent = colors.accent;
   const onSurface = colors.onSurface;
   const items = menu.items ?? [];
   const shortened = height !== undefined && items.length > SHORT_LIST;
@@ -74,7 +73,7 @@ export function MealMenuOptionCard({ menu, goal, specialities, height }: MealMen
         </View>
         {menu.recipeUrl != null ? (
           <Pressable testID="seeRecipe" accessibilityRole="link" onPress={openRecipe}>
-            <Text style={[styles.link, { color: accent }]}>Ver receita</Text>
+            <Text style={[styles.link, { color: colors.accentText }]}>Ver receita</Text>
           </Pressable>
         ) : null}
       </View>
@@ -83,7 +82,7 @@ export function MealMenuOptionCard({ menu, goal, specialities, height }: MealMen
         <MealMenuItems items={shortened ? items.slice(0, SHORT_LIST) : items} />
         {shortened ? (
           <Pressable testID="seeAllFoods" accessibilityRole="button" onPress={openAll} style={styles.seeAll}>
-            <Text style={[text.bodyText1, { color: accent }]}>Ver todos alimentos</Text>
+            <Text style={[text.bodyText1, { color: colors.accentText }]}>Ver todos alimentos</Text>
           </Pressable>
         ) : null}
       </View>

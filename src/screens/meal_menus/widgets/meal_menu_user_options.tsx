@@ -91,6 +91,8 @@ export function MealMenuUserOptions({ day, state }: MealMenuUserOptionsProps): R
     <GradientBackground gradient={flavor.background} style={{ flex: 1 }} testID={`mealMenuUserOptions.${day}`}>
       <ScrollView
         testID={`mealMenuUserOptionsList.${day}`}
+        // Keyboards can reach and scroll it, also where its pages hold no control.
+        focusable
         onLayout={onListLayout}
         onScroll={onScroll}
         scrollEventThrottle={100}

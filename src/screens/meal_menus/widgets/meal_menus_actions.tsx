@@ -26,7 +26,7 @@ export function MealMenusActions({
   const { colors, text } = useAppTheme();
   const { top } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
-  const accent = colors.accent;
+  const accent = colors.accentText;
 
   if (isEditing) {
     return (

@@ -29,7 +29,7 @@ export function MealMenusOptionPage({ menu, goal, specialities }: MealMenusOptio
     <View testID="mealMenusOptionPage" style={[styles.page, { backgroundColor: colors.surface }]}>
       <PushedPageAppBar title="Opção" />
       <ScrollView>
-        <Text style={[text.headline6, styles.mealType, { color: accent }]}>{menu.mealType?.name ?? ''}</Text>
+        <Text style={[text.headline6, styles.mealType, { color: colors.accentText }]}>{menu.mealType?.name ?? ''}</Text>
         <View style={styles.chips}>
           {chips.map((chip, i) => (
             <View key={i} style={[styles.chip, { backgroundColor: accent }]}>
@@ -39,7 +39,7 @@ export function MealMenusOptionPage({ menu, goal, specialities }: MealMenusOptio
           ))}
         </View>
         <View style={styles.foods}>
-          <Text style={[text.headline6, styles.foodsTitle, { color: accent }]}>Alimentos</Text>
+          <Text style={[text.headline6, styles.foodsTitle, { color: colors.accentText }]}>Alimentos</Text>
           <MealMenuItems items={menu.items ?? []} />
         </View>
       </ScrollView>

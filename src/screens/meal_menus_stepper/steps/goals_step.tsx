@@ -32,7 +32,7 @@ export function GoalsStep({ goals, chosen, open, onContinue, onBack }: GoalsStep
   };
   return (
     <View testID="goalsStep">
-      <TextTitle text="Qual o seu principal objetivo?" fontSize={16} inset={{ horizontal: 16 }} />
+      <TextTitle onSurface text="Qual o seu principal objetivo?" fontSize={16} inset={{ horizontal: 16 }} />
       {records.map((goal, i) => {
         const on = goal.id !== undefined && goal.id === selected;
         return (

@@ -33,6 +33,7 @@ export function MealTypesStep({ mealTypes, chosen, open, onContinue }: MealTypes
   return (
     <View testID="mealTypesStep">
       <TextTitle
+        onSurface
         text={'Vamos lá! \nQuais dessas refeições você normalmente faz?'}
         fontSize={17}
         inset={{ horizontal: 16 }}

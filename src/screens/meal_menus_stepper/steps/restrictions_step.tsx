@@ -47,7 +47,12 @@ export function RestrictionsStep({
   };
   return (
     <View testID="restrictionsStep">
-      <TextTitle text="Para finalizar, você tem alguma restrição alimentar?" fontSize={16} inset={{ horizontal: 16 }} />
+      <TextTitle
+        onSurface
+        text="Para finalizar, você tem alguma restrição alimentar?"
+        fontSize={16}
+        inset={{ horizontal: 16 }}
+      />
       {records.map((restriction, i) => (
         <SwitchRow
           key={i}

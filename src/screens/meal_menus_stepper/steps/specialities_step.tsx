@@ -59,7 +59,7 @@ export function SpecialitiesStep({
   };
   return (
     <View testID="specialitiesStep">
-      <TextTitle text="Você tem alguma preferência alimentar?" fontSize={16} inset={{ horizontal: 16 }} />
+      <TextTitle onSurface text="Você tem alguma preferência alimentar?" fontSize={16} inset={{ horizontal: 16 }} />
       {records.map((speciality, i) => (
         <SwitchRow
           key={i}

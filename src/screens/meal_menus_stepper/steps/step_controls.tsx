@@ -26,12 +26,11 @@ export const NO_BACK_CONTROL: StepControl = { text: 'Voltar', enabled: false, sh
 /** The row under a step: "Voltar" on the left, the step's raised continue button on the right. */
 export function StepControls({ back, next, onBack, onContinue }: StepControlsProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const accent = colors.accent;
   return (
     <View style={styles.row}>
       <View>
         {back?.shown ? (
-          <Button testID={back.key ?? 'stepBackBtn'} mode="text" textColor={accent} onPress={onBack}>
+          <Button testID={back.key ?? 'stepBackBtn'} mode="text" textColor={colors.accentText} onPress={onBack}>
             {back.text}
           </Button>
         ) : null}

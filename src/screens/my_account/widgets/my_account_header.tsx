@@ -11,7 +11,7 @@ export function MyAccountHeader({ user }: { readonly user: User }): React.JSX.El
   return (
     <View style={styles.header}>
       <UserAvatarCircle photoUrl={user.photo} />
-      <Text testID="myAccountName" style={[text.bodyText1, styles.name, { color: theme.accentColor }]}>
+      <Text testID="myAccountName" style={[text.bodyText1, styles.name, { color: theme.colors.accentText }]}>
         {(user.name ?? '').toUpperCase()}
       </Text>
     </View>

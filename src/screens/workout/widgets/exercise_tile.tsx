@@ -19,8 +19,9 @@ export function ExerciseTile({ exercise, checked, onToggle, testID }: ExerciseTi
   return (
     <TouchableRipple
       testID={testID}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
+      // The tick is the control screen readers and keyboards meet; the whole tile only widens the touch area.
+      accessible={false}
+      focusable={false}
       onPress={onToggle}
       style={[styles.tile, { borderBottomColor: colors.onSurface }]}
     >
@@ -35,6 +36,8 @@ export function ExerciseTile({ exercise, checked, onToggle, testID }: ExerciseTi
         <Checkbox.Android
           testID={`${testID}.check`}
           status={checked ? 'checked' : 'unchecked'}
+          accessibilityLabel={exercise.title ?? '-'}
+          aria-checked={checked}
           onPress={onToggle}
           color={theme.accentColor}
         />
