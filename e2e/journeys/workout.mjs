@@ -15,7 +15,7 @@ const NOT_FOUND = 'Infelizmente nao encontramos o seu treino, va até a sua unid
 const FINISHED = 'Treino finalizado com sucesso! Parabéns 👏';
 
 const isTicked = async (page, index) =>
-  (await page.getByTestId(`exercise.${index}`).getAttribute('aria-checked')) === 'true';
+  (await page.getByTestId(`exercise.${index}.check`).getAttribute('aria-checked')) === 'true';
 
 async function expectTitle(page, title) {
   const header = page.getByTestId('workoutTitle');

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { useAppTheme } from '../../flavors/use_app_theme';
 import { Meal } from '../../models/meal';
@@ -19,6 +19,7 @@ import { logEvent } from '../helpers/analytics';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import { AccentButton } from '../common/accent_button';
+import { TextField } from '../common/text_field';
 
 const I18N_PREFIX = 'newMealPage';
 
@@ -90,7 +91,7 @@ export function NewMealPage({ store }: NewMealPageProps): React.JSX.Element {
             onSaved={(file) => (saved.current.photo = file)}
           />
           <View style={[styles.divider, { backgroundColor: colors.onSurface }]} />
-          <TextInput
+          <TextField
             testID="description"
             label={translate('.description')}
             placeholder={translate('.descriptionHint')}

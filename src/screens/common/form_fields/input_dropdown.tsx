@@ -25,7 +25,9 @@ export function InputDropdown({
   fillColor,
   labelStyle,
 }: InputDropdownProps): React.JSX.Element {
-  const { flavor } = useAppTheme();
+  const { flavor, colors } = useAppTheme();
+  // Without a style of its own the text is the surface's text, not the platform's black.
+  const plain = { color: colors.onSurface };
   const arrowColor = flavor.themeBase === 'dark' ? 'rgba(255, 255, 255, 0.7)' : '#616161';
   return (
     <Pressable
@@ -39,9 +41,9 @@ export function InputDropdown({
         pressed && styles.pressed,
       ]}
     >
-      {label === undefined ? null : <Text style={[styles.label, labelStyle]}>{label}</Text>}
+      {label === undefined ? null : <Text style={[styles.label, plain, labelStyle]}>{label}</Text>}
       <View style={styles.row}>
-        <Text style={valueStyle} numberOfLines={1}>
+        <Text style={[plain, valueStyle]} numberOfLines={1}>
           {valueText}
         </Text>
         <AppIcon name="arrow-drop-down" size={24} color={arrowColor} />

@@ -36,6 +36,8 @@ export function MeasurementsChart({ flavor, chartLabels, chartData, unit }: Meas
       <ScrollView
         ref={scroll}
         horizontal
+        // Keyboards can reach and scroll the chart.
+        focusable
         alwaysBounceHorizontal
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}

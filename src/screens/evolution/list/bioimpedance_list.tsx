@@ -47,7 +47,7 @@ export function BioimpedanceList({
   const bloc = useOwnedBloc(() => new BioimpedanceListBloc({ uid: authentication.uid ?? '' }));
   const processing = useBlocState(bloc, (state) => state instanceof ProcessingState);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const accent = colors.accent;
+  const accent = colors.accentText;
   const onSurface = colors.onSurface;
   const locale = dateFnsLocale();
 

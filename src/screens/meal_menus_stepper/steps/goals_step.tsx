@@ -22,7 +22,7 @@ export function GoalsStep({ goals, chosen, open, onContinue, onBack }: GoalsStep
   const [records] = useState(() => [...goals]);
   const [selected, setSelected] = useState(chosen);
   if (!open) return null;
-  const accent = colors.accent;
+  const accent = colors.accentText;
 
   const next = () => {
     if (selected === undefined) return;

@@ -39,7 +39,7 @@ export function ExerciseTile({ exercise, checked, onToggle, testID }: ExerciseTi
           accessibilityLabel={exercise.title ?? '-'}
           aria-checked={checked}
           onPress={onToggle}
-          color={theme.accentColor}
+          color={theme.colors.accentText}
         />
       </View>
     </TouchableRipple>

@@ -17,7 +17,7 @@ export function ExercisesList({ exercises, completed, onToggle }: ExercisesListP
   const { theme, text } = useAppTheme();
   return (
     <View style={styles.list}>
-      <Text style={[text.headline6, styles.heading, { color: theme.accentColor }]}>SEU TREINO</Text>
+      <Text style={[text.headline6, styles.heading, { color: theme.colors.accentText }]}>SEU TREINO</Text>
       {exercises.map((exercise, index) => {
         if (exercise === null) return null;
         const checked = completed.some((ticked) => ticked.equals(exercise));
