@@ -111,6 +111,8 @@ describe('theme', () => {
         [c.errorText, c.surface],
         [c.errorText, c.primaryVariant],
         [c.white, c.error],
+        [c.onBackground, c.background],
+        [c.errorOnBackground, c.background],
       ];
       for (const [text, background] of pairs) expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
     });

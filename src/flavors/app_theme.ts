@@ -35,6 +35,10 @@ export interface AppColors {
   readonly onSurface: string;
   /** The first colour of the full-screen backdrop. */
   readonly background: string;
+  /** Text on the backdrop. */
+  readonly onBackground: string;
+  /** Error messages on the backdrop (the login page). */
+  readonly errorOnBackground: string;
   /** Error fills (white text on them). */
   readonly error: string;
   /** Error messages on `surface` and in input fields. */
@@ -160,6 +164,8 @@ export function buildAppTheme(flavor: ThemeColors, iconColor: number): AppTheme 
     surface: css.surface,
     onSurface: css.onSurface,
     background: css.background,
+    onBackground: css.white,
+    errorOnBackground: readableOn(css.background, css.error, LIGHT_ERROR),
     error: css.error,
     errorText: readableOn(css.primaryVariant, readableOn(css.surface, css.error, LIGHT_ERROR), LIGHT_ERROR),
     white: css.white,

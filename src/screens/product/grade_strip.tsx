@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOn } from '../../flavors/contrast';
 import { toCssColor } from '../../flavors/css_color';
 import { GRADE_STRIP, type ProductGrade } from './product_grade';
 
@@ -10,13 +11,15 @@ export function GradeStrip({ grade }: { readonly grade: ProductGrade }): React.J
     <View testID="gradeStrip" style={styles.row} accessibilityLabel={`Avaliação ${grade.letter}`}>
       {GRADE_STRIP.map((entry) => {
         const own = entry.letter === grade.letter;
+        const background = toCssColor(entry.color);
         return (
           <View
             key={entry.letter}
             testID={own ? 'gradeStrip.current' : undefined}
-            style={[styles.card, own ? styles.own : styles.other, { backgroundColor: toCssColor(entry.color) }]}
+            style={[styles.card, own ? styles.own : styles.other, { backgroundColor: background }]}
           >
-            <Text style={[styles.letter, own && styles.ownLetter]}>{entry.letter}</Text>
+            {/* White where it reads on the letter's colour, black on the light ones (the yellow "C"). */}
+            <Text style={[styles.letter, { color: textOn(background) }, own && styles.ownLetter]}>{entry.letter}</Text>
           </View>
         );
       })}
@@ -29,6 +32,6 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, elevation: 2 },
   own: { width: 45, height: 45 },
   other: { width: 30, height: 30 },
-  letter: { fontWeight: '700', color: '#FFFFFF' },
+  letter: { fontWeight: '700' },
   ownLetter: { fontSize: 20 },
 });

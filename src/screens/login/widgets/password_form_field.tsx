@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText } from 'react-native-paper';
 
 import { useI18n } from '../../base_state/use_i18n';
 import { TextField } from '../../common/text_field';
 import { ForgotPasswordButton } from './forgot_password_button';
 import { useSecondField } from './use_second_field';
 import { useSubmitStep } from './use_submit_step';
+import { BackdropHelperText } from '../../common/backdrop_helper_text';
 
 const MIN_LENGTH = 6;
 // The rule messages name the field by this fixed word in every language.
@@ -36,9 +36,9 @@ export function PasswordFormField(): React.JSX.Element {
         error={error !== null}
       />
       {error !== null && (
-        <HelperText type="error" testID="passwordError">
+        <BackdropHelperText type="error" testID="passwordError">
           {error}
-        </HelperText>
+        </BackdropHelperText>
       )}
       <ForgotPasswordButton />
     </View>

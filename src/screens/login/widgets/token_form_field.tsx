@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText } from 'react-native-paper';
 
 import { useI18n } from '../../base_state/use_i18n';
 import { TextField } from '../../common/text_field';
 import { ForgotPasswordButton } from './forgot_password_button';
 import { useSecondField } from './use_second_field';
 import { useSubmitStep } from './use_submit_step';
+import { BackdropHelperText } from '../../common/backdrop_helper_text';
 
 const I18N_PREFIX = 'loginPage.form.tokenField';
 const TOKEN_LENGTH = 4;
@@ -40,10 +40,10 @@ export function TokenFormField(): React.JSX.Element {
         error={error !== null}
       />
       <View style={styles.helper}>
-        <HelperText type="error" visible={error !== null} style={styles.message} testID="tokenError">
+        <BackdropHelperText type="error" visible={error !== null} style={styles.message} testID="tokenError">
           {error ?? ''}
-        </HelperText>
-        <HelperText type="info" testID="tokenCounter">{`${text.length}/${TOKEN_LENGTH}`}</HelperText>
+        </BackdropHelperText>
+        <BackdropHelperText type="info" testID="tokenCounter">{`${text.length}/${TOKEN_LENGTH}`}</BackdropHelperText>
       </View>
       <ForgotPasswordButton />
     </View>

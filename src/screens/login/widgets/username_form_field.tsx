@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMaskedInputProps, type MaskArray } from 'react-native-mask-input';
-import { HelperText } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocState } from '../../../bloc/use_bloc_state';
@@ -18,6 +17,7 @@ import { LoginBloc } from '../login_bloc';
 import { Reset } from '../login_event';
 import { useFormField } from './use_form_field';
 import { useSubmitStep } from './use_submit_step';
+import { BackdropHelperText } from '../../common/backdrop_helper_text';
 
 const I18N_PREFIX = 'loginPage.form.usernameField';
 const EMAIL_LABEL = 'E-mail';
@@ -104,14 +104,14 @@ export function UsernameFormField(): React.JSX.Element {
         {...inputProps}
       />
       {error !== null ? (
-        <HelperText type="error" testID="usernameError">
+        <BackdropHelperText type="error" testID="usernameError">
           {error}
-        </HelperText>
+        </BackdropHelperText>
       ) : (
         showHint && (
-          <HelperText type="info" numberOfLines={5} testID="usernameHint">
+          <BackdropHelperText type="info" numberOfLines={5} testID="usernameHint">
             {translate('.info', { flavor: flavor.name })}
-          </HelperText>
+          </BackdropHelperText>
         )
       )}
     </View>

@@ -25,6 +25,10 @@ export function nutrientLabel(nutrient: Nutrient): string {
     .join('');
 }
 
+function spokenName(label: string, name: string | undefined): string {
+  return !name || name === label ? label : `${label}, ${name}`;
+}
+
 /** The nutrients found in the meal, a tile each. */
 export function NutrientsWidget({ bloc }: { readonly bloc: MealBloc }): React.JSX.Element | null {
   const { isLoadingNutrients, nutrients, nutrientsFailed } = useBlocState(bloc, (state) => state);
@@ -83,7 +87,8 @@ function NutrientItem({ nutrient, bloc }: { readonly nutrient: Nutrient; readonl
     <Pressable
       testID={`nutrient.${nutrient.id ?? label}`}
       accessibilityRole="button"
-      accessibilityLabel={nutrient.namePt ?? nutrient.name ?? label}
+      // The name starts with what the tile shows, so that a member who says what they see finds it.
+      accessibilityLabel={spokenName(label, nutrient.namePt ?? nutrient.name)}
       onPress={() => {
         if (nutrient.id) bloc.add(new LoadNutrientDetails(nutrient.id));
       }}
@@ -143,7 +148,7 @@ const styles = StyleSheet.create({
   },
   firstColumn: { width: FIRST_COLUMN_WIDTH, alignItems: 'center' },
   title: { fontSize: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingBottom: 24, paddingHorizontal: 16 },
   tile: { borderWidth: 4, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   tileText: { fontWeight: '700', fontSize: 25 },
   sourcesTitle: { fontWeight: '700', marginTop: 16, marginBottom: 10 },
