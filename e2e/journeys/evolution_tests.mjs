@@ -79,6 +79,14 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('evolutionSpeedDial').click();
   await page.getByTestId('addBioimpedance').click();
   await page.getByTestId('bioimpedanceForm').waitFor({ state: 'visible' });
+  // The test date shows in a colour of its own on the field's fill (it once was white on white).
+  const date = page.getByTestId('test_date_time').getByText(/^\d{2}\/\d{2}\/\d{4}$/);
+  const [ink, fill] = await Promise.all([
+    date.evaluate((e) => getComputedStyle(e).color),
+    page.getByTestId('test_date_time').evaluate((e) => getComputedStyle(e).backgroundColor),
+  ]);
+  if (ink === fill) throw new Error(`the test date is written in its field's fill colour ${fill}`);
+  await shot('evolution_form_opened');
   await page.getByTestId('submitButton').click();
   await page.getByTestId('ageError').waitFor({ state: 'visible' });
   await page.getByTestId('vfl').fill('1.2');

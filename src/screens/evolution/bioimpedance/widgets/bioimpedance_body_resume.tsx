@@ -26,7 +26,7 @@ export function BioimpedanceBodyResume({
   const accent = colors.accent;
   const line = colors.onSurface;
   const withChange = selectedIndex !== 0;
-  const header: TextStyle = { fontWeight: 'bold', fontSize: 16, color: accent };
+  const header: TextStyle = { fontWeight: 'bold', fontSize: 16, color: colors.accentText };
   const cellBorder = { borderColor: line, borderLeftWidth: 0.5 };
   const ink = { color: line };
 

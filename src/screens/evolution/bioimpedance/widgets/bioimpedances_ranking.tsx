@@ -30,7 +30,7 @@ export function BioimpedancesRanking({
 }): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
   const controller = useRef<CarouselController>(null);
-  const accent = flavor.theme.colors.accent;
+  const accent = flavor.theme.colors.accentText;
   const onSurface = flavor.theme.colors.onSurface;
   const ranking = user?.bioimpedanceSummary?.current?.ranking?.bfm;
   const pages: RankingPage[] = [];

@@ -16,7 +16,7 @@ export interface MeasureCardProps {
 
 /** One measure of the selected test: icon, label, value and its ideal range. */
 export function MeasureCard({ measure, flavor, withBadge = false }: MeasureCardProps): React.JSX.Element {
-  const accent = flavor.theme.colors.accent;
+  const accent = flavor.theme.colors.accentText;
   const onSurface = flavor.theme.colors.onSurface;
   const values = measure.progressBar.values;
   const hasRange = values.minIdeal != null && values.maxIdeal != null;
