@@ -91,6 +91,7 @@ export function EvolutionSpeedDial({
           testID="evolutionSpeedDial"
           accessibilityLabel={i18n.translate(open ? '.close' : '.open')}
           accessibilityState={{ expanded: open }}
+          color={colors.onAccent}
           style={{ backgroundColor: colors.accent }}
           icon={({ size }) => <AppIcon name={open ? 'close' : 'add'} size={size} color={colors.onAccent} />}
           onPress={() => setOpen((current) => !current)}
