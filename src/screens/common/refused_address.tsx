@@ -6,10 +6,11 @@ import { PlainAppBar } from './plain_app_bar';
 
 /** Shown in place of a web page or document whose address the app does not load. */
 export function RefusedAddress({ testID, title }: { readonly testID: string; readonly title?: string }) {
-  const { text } = useAppTheme();
+  const { colors, text } = useAppTheme();
   const { translate } = useI18n();
   return (
-    <View testID={testID} style={styles.page}>
+    // On the surface its text is made for: the navigator's grey behind it would not read.
+    <View testID={testID} style={[styles.page, { backgroundColor: colors.surface }]}>
       <PlainAppBar title={title} />
       <View style={styles.body}>
         <Text testID="refusedAddress" style={[text.bodyText1, styles.message]}>
