@@ -59,6 +59,8 @@ function LoadedImage({
       <View
         testID={`${testID}.failed`}
         style={[size, style, styles.center, fallback === undefined && styles.neutral]}
+        // A named placeholder stands for the picture, so it is one too: a name needs a role.
+        accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
         accessibilityLabel={accessibilityLabel}
       >
         {fallback ?? <Icon source="broken-image" size={24} color={FALLBACK_ICON} />}
