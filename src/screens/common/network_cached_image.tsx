@@ -60,7 +60,7 @@ function LoadedImage({
         testID={`${testID}.failed`}
         style={[size, style, styles.center, fallback === undefined && styles.neutral]}
         // A named placeholder stands for the picture, so it is one too: a name needs a role.
-        accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
       >
         {fallback ?? <Icon source="broken-image" size={24} color={FALLBACK_ICON} />}
