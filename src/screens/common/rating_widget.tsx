@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { contrastRatio } from '../../flavors/contrast';
 import { useAppTheme } from '../../flavors/use_app_theme';
+import { AppIcon, type AppIconName } from './app_icon';
 import { ratingStars, type StarKind } from './rating_stars';
 
 const MINIMUM_RATING = 5.0;
 const DEFAULT_STAR_SIZE = 24;
 
-const ICONS: Readonly<Record<StarKind, string>> = {
+const ICONS: Readonly<Record<StarKind, AppIconName>> = {
   full: 'star',
   half: 'star-half',
   outline: 'star-border',
@@ -25,11 +26,16 @@ export function RatingWidget({ rating, starSize }: RatingWidgetProps): React.JSX
   // Written so that NaN also shows nothing.
   if (!(rating >= MINIMUM_RATING)) return <View testID="ratingWidget" />;
   const color = colors.accent;
+  // Stars that do not stand out 3:1 from the surface (Delvik's lime on white) get an edge of the dark primary.
+  const edge: TextStyle | null =
+    contrastRatio(color, colors.surface) >= 3
+      ? null
+      : { textShadowColor: colors.primary, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 1.5 };
   return (
     <View testID="ratingWidget" style={styles.row}>
       {ratingStars(rating).map((kind, i) => (
         <View key={i} testID={`ratingStar.${kind}`} style={styles.star}>
-          <Icon source={ICONS[kind]} size={starSize ?? DEFAULT_STAR_SIZE} color={color} />
+          <AppIcon name={ICONS[kind]} size={starSize ?? DEFAULT_STAR_SIZE} color={color} style={edge} />
         </View>
       ))}
     </View>
