@@ -326,11 +326,37 @@ describe('BlocEvent and BlocState', () => {
   class Load extends BlocEvent {}
   class Reload extends BlocEvent {}
   class Idle extends BlocState {}
+  class Page extends BlocState {
+    constructor(
+      readonly items: readonly string[],
+      readonly end = false,
+    ) {
+      super();
+    }
+  }
+  class Save extends BlocEvent {
+    constructor(
+      readonly name: string,
+      readonly done?: () => void,
+    ) {
+      super();
+    }
+    override get props() {
+      return this.fieldsExcept('done');
+    }
+  }
+  const one = () => undefined;
+  const other = () => undefined;
   it.each([
     ['two fieldless events of one class', new Load(), new Load(), true],
     ['fieldless events of two classes', new Load(), new Reload(), false],
     ['two fieldless states of one class', new Idle(), new Idle(), true],
     ['an event and a state', new Load(), new Idle(), false],
+    ['states with equal fields', new Page(['a']), new Page(['a']), true],
+    ['states differing in a list element', new Page(['a']), new Page(['b']), false],
+    ['states differing in a later field', new Page(['a']), new Page(['a'], true), false],
+    ['events differing in a field left out', new Save('a', one), new Save('a', other), true],
+    ['events differing in a compared field', new Save('a', one), new Save('b', one), false],
   ])('%s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });

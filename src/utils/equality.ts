@@ -50,3 +50,20 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   return dequal(a, b);
 }
+
+/**
+ * Equal by its own fields, in the order the constructor sets them; with none, equal to any other
+ * of its class. A field that must not count (a callback) is left out with `fieldsExcept`.
+ */
+export abstract class FieldEquatable extends Equatable {
+  get props(): readonly unknown[] {
+    return Object.values(this) as unknown[];
+  }
+
+  /** Every own field but `keys`. */
+  protected fieldsExcept(...keys: readonly (keyof this & string)[]): readonly unknown[] {
+    return Object.entries(this)
+      .filter(([key]) => !keys.includes(key as keyof this & string))
+      .map(([, value]) => value as unknown);
+  }
+}

@@ -139,6 +139,16 @@ describe('LoginState', () => {
   });
 });
 
+describe('LoginEvent', () => {
+  it.each([
+    ['user-name checks', new CheckUserExistence('a'), new CheckUserExistence('b'), true],
+    ['sign-ins', new Authenticate({ password: 'x' }), new Authenticate({ token: '1' }), true],
+    ['events of two kinds', new Reset('a'), new SendTokenBySms('a'), false],
+  ])('compares %s by class alone', (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+});
+
 describe('LoginBloc', () => {
   describe('user-name check', () => {
     const checking = (username: string) => new LoginState({ username, processing: true });

@@ -1,7 +1,11 @@
 import { BlocEvent } from '../../bloc/bloc_event';
 
-/** Events of the login screen; like any event without props, two of a kind are equal. */
-export abstract class LoginEvent extends BlocEvent {}
+/** Events of the login screen, compared by class alone: two of a kind are equal whatever they carry. */
+export abstract class LoginEvent extends BlocEvent {
+  override get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 /** Asks the back end how `username` may sign in. */
 export class CheckUserExistence extends LoginEvent {

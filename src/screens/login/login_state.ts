@@ -111,28 +111,6 @@ export class LoginState extends BlocState {
     });
   }
 
-  override get props(): readonly unknown[] {
-    return [
-      this.username,
-      this.isUsernameValid,
-      this.isTokenValid,
-      this.isPasswordValid,
-      this.processing,
-      this.errorMessage,
-      this.loginInfo,
-      this.userNotFound,
-      this.lastDigits,
-      this.sendSmsSuccessfully,
-      this.isSuccess,
-      this.resetPasswordSuccessfully,
-      this.resetPasswordToEmail,
-      this.user,
-      this.fillUserData,
-      this.loginWithPassword,
-      this.isOnlySmsAuthenticationEnabled,
-    ];
-  }
-
   override toString(): string {
     return (
       `LoginState{username: ${this.username}, processing: ${this.processing}, ` +

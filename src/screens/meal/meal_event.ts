@@ -16,10 +16,6 @@ export class LoadNutrientDetails extends MealEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.nutrientId];
-  }
-
   override toString(): string {
     return `LoadNutrientDetails { nutrientId: ${this.nutrientId} }`;
   }
@@ -40,10 +36,6 @@ export class SaveFeedback extends MealEvent {
     this.text = fields.text;
   }
 
-  override get props(): readonly unknown[] {
-    return [this.positive, this.rating, this.reasonId, this.text];
-  }
-
   override toString(): string {
     return 'SaveFeedback';
   }
@@ -53,10 +45,6 @@ export class SaveFeedback extends MealEvent {
 export class CancelFeedback extends MealEvent {
   constructor(readonly ratingId: string) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.ratingId];
   }
 
   override toString(): string {
@@ -72,10 +60,6 @@ export class FeedbackSettled extends MealEvent {
     readonly error?: unknown,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.ratingId, this.feedback, this.error];
   }
 
   override toString(): string {

@@ -88,20 +88,4 @@ export class MealState extends BlocState {
       ...changes,
     });
   }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.nutrients,
-      this.nutrient,
-      this.isLoading,
-      this.isLoadingNutrients,
-      this.feedbackReasons,
-      this.isLoadingFeedbackReasons,
-      this.feedback,
-      this.processingFeedback,
-      this.nutrientsFailed,
-      this.feedbackReasonsFailed,
-      this.failure,
-    ];
-  }
 }

@@ -32,8 +32,9 @@ export class IncludePendingMealsEvent extends PendingMealsEvent {
     super();
   }
 
+  /** The callback does not count: two inclusions of one meal are equal whoever listens. */
   override get props(): readonly unknown[] {
-    return [this.meal, this.picture];
+    return this.fieldsExcept('stored');
   }
 }
 
@@ -46,8 +47,9 @@ export class RemovePendingMealsEvent extends PendingMealsEvent {
     super();
   }
 
+  /** The callback does not count, as in an inclusion. */
   override get props(): readonly unknown[] {
-    return [this.meal];
+    return this.fieldsExcept('done');
   }
 }
 
@@ -58,10 +60,6 @@ export class ProcessPendingMealsEvent extends PendingMealsEvent {}
 export class RetryPendingMealEvent extends PendingMealsEvent {
   constructor(readonly meal: PendingMeal) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.meal];
   }
 }
 
@@ -75,9 +73,5 @@ export class PendingMealSentEvent extends PendingMealsEvent {
     readonly outcome: SendOutcome,
   ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.mealId, this.outcome];
   }
 }

@@ -15,10 +15,6 @@ export class PendingMealsState extends BlocState {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.pendingMeals, this.posted, this.offline];
-  }
-
   override toString(): string {
     return 'PendingMealsState';
   }

@@ -22,8 +22,4 @@ export class ProfileFormState extends BlocState {
   }): ProfileFormState {
     return new ProfileFormState(processing, success, error);
   }
-
-  override get props(): readonly unknown[] {
-    return [this.processing, this.success, this.error];
-  }
 }

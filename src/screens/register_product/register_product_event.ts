@@ -11,8 +11,4 @@ export class SubmitButtonPressed extends RegisterProductEvent {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.front, this.ingredients, this.nutritionalTable];
-  }
 }

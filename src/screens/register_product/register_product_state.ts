@@ -24,8 +24,4 @@ export class RegisterProductState extends BlocState {
       changes.sendedAllImages ?? this.sendedAllImages,
     );
   }
-
-  override get props(): readonly unknown[] {
-    return [this.isProcessing, this.registerCompleted, this.error, this.sendedAllImages];
-  }
 }

@@ -7,10 +7,6 @@ export class ScanProduct extends ScannerEvent {
   constructor(readonly barcode: string) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.barcode];
-  }
 }
 
 /** Reloads the list from its first page. */

@@ -14,8 +14,4 @@ export class ProductsLoadedScannerState extends ScannerState {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.total, this.products, this.reachedEnd, this.scanning];
-  }
 }

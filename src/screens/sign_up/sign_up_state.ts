@@ -17,10 +17,6 @@ export class SignUpInvalid extends SignUpState {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.documentNumberAlreadyExists, this.emailAlreadyExists];
-  }
 }
 
 /** Registered and signed in. */
@@ -28,17 +24,9 @@ export class SignUpSuccess extends SignUpState {
   constructor(readonly user: User) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.user];
-  }
 }
 
 /** Any other failure; `error` is read under the form's prefix. */
 export class SignUpFailure extends SignUpState {
   readonly error = '.errorMessages.signUpFailure';
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
 }

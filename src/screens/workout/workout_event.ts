@@ -30,10 +30,6 @@ export class UpdateCompletedExercises extends WorkoutEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.exercise, this.checked];
-  }
-
   override toString(): string {
     return `UpdateCompletedExercises(${this.exercise.id ?? '-'}, ${this.checked})`;
   }

@@ -37,8 +37,4 @@ export class WorkoutState extends BlocState {
       success: fields.success,
     });
   }
-
-  override get props(): readonly unknown[] {
-    return [this.workout, this.completedExercises, this.isProcessing, this.error, this.success];
-  }
 }
