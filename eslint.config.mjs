@@ -26,8 +26,8 @@ const portValuesFromScreens = {
 // Imports that would bring a whole library into the web bundle; these hold in every file.
 const wholeLibraries = [
   {
-    regex: '^@expo/vector-icons(/(?!MaterialIcons$).*)?$',
-    message: "One icon family, by its path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+    regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+    message: 'One icon family, cut to the glyphs in use: draw icons with AppIcon (src/flavors/app_icon_glyph.tsx).',
   },
   {
     regex: '^date-fns$',

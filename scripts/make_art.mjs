@@ -1,6 +1,8 @@
 // Renders the app's vector artwork (assets/art/*.svg) to the pictures the screens use, in headless
 // chromium: each flavour's logo (80 high on the login, three times that for sharp screens), the four
-// onboarding pictures (they cover the screen; the bottom panel lies over their lower third) and the
+// onboarding pictures (they cover the screen, at most the 480-wide phone column of the web build, so they are
+// drawn 480 wide and at twice and three times that for sharp screens, which the app picks by the screen's
+// pixel ratio; the bottom panel lies over their lower third) and the
 // demo member's default avatar (a 100-wide circle), which the demo stores as a data: address like every
 // demo photo. Run `node scripts/make_art.mjs` after changing a drawing; the pictures are committed.
 import fs from 'node:fs';
@@ -14,12 +16,14 @@ const IMAGES = path.join(ROOT, 'assets', 'images');
 const PICTURES = [
   { svg: 'delvik_logo.svg', out: 'providers/delvik/logo.png', width: 240, height: 240 },
   { svg: 'tarvo_logo.svg', out: 'providers/tarvo/logo.png', width: 240, height: 240 },
-  ...['welcome', 'nutri', 'foodPlan', 'diary'].map((step) => ({
-    svg: `onboarding_${step}.svg`,
-    out: `new_onboarding/${step}.jpg`,
-    width: 540,
-    height: 960,
-  })),
+  ...['welcome', 'nutri', 'foodPlan', 'diary'].flatMap((step) =>
+    [1, 2, 3].map((scale) => ({
+      svg: `onboarding_${step}.svg`,
+      out: `new_onboarding/${step}${scale === 1 ? '' : `@${scale}x`}.jpg`,
+      width: 480 * scale,
+      height: 854 * scale,
+    })),
+  ),
 ];
 const AVATAR = { svg: 'default_avatar.svg', width: 200, height: 200 };
 const AVATAR_MODULE = path.join(ROOT, 'src', 'platform', 'local', 'demo', 'default_avatar.ts');
@@ -31,7 +35,7 @@ async function render(browser, { svg, width, height }, type) {
   const sized = drawing.replace(/<svg\b/, `<svg style="display:block;width:${width}px;height:${height}px"`);
   await page.setContent(`<!doctype html><body style="margin:0;background:transparent">${sized}</body>`);
   const jpeg = type === 'jpeg';
-  const bytes = await page.screenshot({ type, omitBackground: !jpeg, quality: jpeg ? 82 : undefined });
+  const bytes = await page.screenshot({ type, omitBackground: !jpeg, quality: jpeg ? 72 : undefined });
   await page.close();
   return bytes;
 }

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
-type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+import { DecorativeIcon } from './app_icon_glyph';
+import { APP_ICON_NAMES, type AppIconName } from './app_icon_names';
 
-// The names react-native-paper asks for in its own components, in the one icon family the app loads.
-const PAPER_NAMES: Readonly<Record<string, MaterialIconName>> = {
+// The names react-native-paper asks for in the components the app uses, in the app's icon family.
+const PAPER_NAMES: Readonly<Record<string, AppIconName>> = {
   'arrow-left': 'arrow-back',
   'arrow-up': 'arrow-upward',
   'checkbox-blank-outline': 'check-box-outline-blank',
@@ -13,15 +13,15 @@ const PAPER_NAMES: Readonly<Record<string, MaterialIconName>> = {
   'chevron-down': 'expand-more',
   'chevron-up': 'expand-less',
   'close-circle': 'cancel',
-  magnify: 'search',
-  minus: 'remove',
   'minus-box': 'indeterminate-check-box',
-  'page-first': 'first-page',
-  'page-last': 'last-page',
 };
 
-export function materialIconName(name: string): MaterialIconName {
-  return PAPER_NAMES[name] ?? (name as MaterialIconName);
+const LISTED: ReadonlySet<string> = new Set(APP_ICON_NAMES);
+
+/** The glyph drawn for a name Paper or a view gives Paper; undefined for one the icon font does not hold. */
+export function materialIconName(name: string): AppIconName | undefined {
+  if (Object.hasOwn(PAPER_NAMES, name)) return PAPER_NAMES[name];
+  return LISTED.has(name) ? (name as AppIconName) : undefined;
 }
 
 export interface PaperIconProps {
@@ -33,23 +33,14 @@ export interface PaperIconProps {
 }
 
 /**
- * Paper's icons drawn with MaterialIcons, so one icon font loads. It is Paper's icon setting, and
- * the bundler hands it to Paper in place of the family Paper would load itself (metro.config.js).
- * An icon is decoration: its glyph stays out of the accessible name of the control around it.
+ * Paper's icons drawn with the app's icon family, so one icon font loads. It is Paper's icon setting, and
+ * the bundler hands it to Paper in place of the family Paper would load itself (metro.config.js). A name
+ * outside the font keeps its place empty rather than drawing a wrong glyph.
  */
-export function PaperIcon({ name, size, color, style, testID }: PaperIconProps): React.JSX.Element {
-  return (
-    <MaterialIcons
-      name={materialIconName(name)}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
+export function PaperIcon({ name, size = 24, color, style, testID }: PaperIconProps): React.JSX.Element {
+  const glyph = materialIconName(name);
+  if (glyph === undefined) return <View testID={testID} style={{ width: size, height: size }} />;
+  return <DecorativeIcon name={glyph} size={size} color={color} style={style} testID={testID} />;
 }
 
 export default PaperIcon;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../flavors/app_icon_glyph';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -22,7 +22,7 @@ let platform: LocalPlatform;
 let authentication: AuthenticationBloc;
 let unmountShell: () => void;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 
 beforeEach(async () => {
   ({ platform } = await registerLocalServices());

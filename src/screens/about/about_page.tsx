@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -11,8 +10,9 @@ import { unawaited } from '../../utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
 import { PackageInfoWidget } from '../common/package_info_widget';
 import { PushedPageAppBar } from '../common/pushed_page_app_bar';
+import { AppIcon, type AppIconName } from '../common/app_icon';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 /** The terms of use and the privacy policy, opened outside the app, and the app's version. */
 export function AboutPage(): React.JSX.Element {
@@ -29,9 +29,9 @@ export function AboutPage(): React.JSX.Element {
   const row = (testID: string, icon: IconName, content: React.ReactNode, onPress?: () => void) => {
     const inner = (
       <View style={styles.row}>
-        <MaterialIcons name={icon} size={24} color={theme.accentColor} />
+        <AppIcon name={icon} size={24} color={theme.accentColor} />
         <View style={styles.content}>{content}</View>
-        {onPress && <MaterialIcons name="open-in-browser" size={24} color={theme.accentColor} />}
+        {onPress && <AppIcon name="open-in-browser" size={24} color={theme.accentColor} />}
       </View>
     );
     return (

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import type { AppIconName } from '../../flavors/app_icon_names';
 import type { IconData } from '../../utils/icon_data';
-
-type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 // The app's own glyphs are drawn with their closest material icon: the font with the originals
 // is not part of this build.
-const CUSTOM_GLYPHS: Readonly<Record<number, MaterialName>> = {
+const CUSTOM_GLYPHS: Readonly<Record<number, AppIconName>> = {
   0xe801: 'favorite',
   0xe802: 'local-fire-department',
   0xe807: 'eco',
@@ -25,10 +24,10 @@ export interface MealIconProps {
 
 /** A goal or speciality icon; an unknown icon takes its place empty. */
 export function MealIcon({ icon, size, color, label, testID }: MealIconProps): React.JSX.Element {
-  const name: MaterialName | undefined =
+  const name: AppIconName | undefined =
     icon === null ? undefined : icon.family === 'MaterialIcons' ? icon.name : CUSTOM_GLYPHS[icon.codePoint];
   return (
-    <MaterialIcons
+    <AppIconGlyph
       testID={testID}
       name={name ?? 'circle'}
       size={size}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Bioimpedance } from '../../models/bioimpedance';
@@ -22,7 +22,7 @@ const TESTS = [
 let platform: LocalPlatform;
 let bloc: AuthenticationBloc;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 // Every message shown, also one that has gone again by the time a busy machine looks.
 let shown: { message: string; color: string }[] = [];
 let stopWatching = () => {};

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../models/json';
@@ -54,7 +54,7 @@ const PLAN: JsonMap = {
 let platform: LocalPlatform;
 let bloc: AuthenticationBloc;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 afterEach(() => bloc.close());
 
 async function openFoodPlan(foodPlan: JsonMap | undefined, country?: string): Promise<void> {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FlavorSettings } from '../../flavors/flavor_settings';
@@ -15,7 +15,7 @@ const FOOD_PLAN = { notes: 'Beber água' };
 let platform: LocalPlatform;
 let bloc: AuthenticationBloc;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 afterEach(() => bloc.close());
 
 /** Signs member u1 in with `fields` in their document and shows the main page until the shell is up. */

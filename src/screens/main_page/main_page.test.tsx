@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Bloc } from '../../bloc/bloc';
@@ -43,7 +43,7 @@ async function setUp(
 }
 
 // Icons load their font on mount; loaded up front, they draw at once.
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 afterEach(() => bloc.close());
 
 function renderMainPage(state?: AuthenticationState): void {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -43,7 +43,7 @@ const rated = new RatingItem({
 let platform: LocalPlatform;
 let authentication: AuthenticationBloc;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 
 beforeEach(async () => {
   ({ platform } = await registerLocalServices({ flavorSettings: flavor }));
@@ -84,7 +84,7 @@ function renderPage(post: RatingItem) {
 }
 
 const thumbColor = (button: 'positiveBtn' | 'negativeBtn', index = 0) => {
-  const icon = within(screen.getAllByTestId(button)[index]).UNSAFE_getByType(MaterialIcons);
+  const icon = within(screen.getAllByTestId(button)[index]).UNSAFE_getByType(AppIconGlyph);
   const style = StyleSheet.flatten(icon.props.style) as { opacity?: number };
   return { color: icon.props.color as string, opacity: style.opacity };
 };

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -25,7 +25,7 @@ let platform: LocalPlatform;
 let saved: () => unknown;
 let authenticationBloc: AuthenticationBloc;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: SUNDAY });

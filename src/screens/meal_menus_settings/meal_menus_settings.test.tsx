@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../test/locator';
@@ -13,7 +13,7 @@ import { pushPage } from '../../../test/signed_in_app';
 let authenticationBloc: AuthenticationBloc;
 let result: Promise<boolean | undefined>;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 
 beforeEach(async () => {
   const { platform } = await registerLocalServices({ connection: 'wifi' });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../test/locator';
@@ -19,7 +19,7 @@ let platform: LocalPlatform;
 let authenticationBloc: AuthenticationBloc;
 let result: Promise<boolean | undefined>;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 
 beforeEach(async () => {
   ({ platform } = await registerLocalServices({ connection: 'wifi' }));

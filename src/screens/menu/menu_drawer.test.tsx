@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FlavorSettings } from '../../flavors/flavor_settings';
@@ -13,7 +13,7 @@ const MEMBER = { name: 'Ana Souza', email: 'ana@example.com', documentNumber: '1
 let platform: LocalPlatform;
 let bloc: AuthenticationBloc;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 afterEach(() => bloc.close());
 
 /** Signs member u1 in, shows the home shell and opens its drawer. */

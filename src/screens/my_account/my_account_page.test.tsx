@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openFromDrawer, renderSignedInApp, type SignedInApp } from '../../../test/signed_in_app';
@@ -16,7 +16,7 @@ const FULL = {
 
 let app: SignedInApp;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 afterEach(async () => {
   snackBarStore.snapshot().forEach((message) => snackBarStore.remove(message));
   await app.bloc.close();

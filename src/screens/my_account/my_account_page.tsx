@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
@@ -20,6 +19,7 @@ import { ProfileFormPage } from '../profile_form/profile_form_page';
 import { MyAccountAboutSection } from './widgets/my_account_about_section';
 import { MyAccountGeneralSection } from './widgets/my_account_general_section';
 import { MyAccountHeader } from './widgets/my_account_header';
+import { AppIcon } from '../common/app_icon';
 
 const DELETE_TITLE = 'Excluir conta';
 const DELETE_MESSAGE = 'Atenção: o prazo para a exclusão é de 60 dias. \nTem certeza que deseja excluir a conta?';
@@ -67,7 +67,7 @@ export function MyAccountPage(): React.JSX.Element {
             <IconButton
               testID="editProfile"
               accessibilityLabel="edit"
-              icon={({ size }) => <MaterialIcons name="edit" size={size} color={theme.accentColor} />}
+              icon={({ size }) => <AppIcon name="edit" size={size} color={theme.accentColor} />}
               onPress={openProfileForm}
               disabled={user === undefined}
             />

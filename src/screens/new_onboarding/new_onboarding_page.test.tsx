@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -28,7 +28,7 @@ async function renderPage(flavorSettings?: FlavorSettings): Promise<void> {
 }
 
 // Icons load their font on mount; loaded up front, they draw at once.
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 afterEach(() => bloc.close());
 
 /** A horizontal scroll event of the pager resting at `page`, as the list reports it. */

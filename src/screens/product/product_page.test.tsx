@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
@@ -12,7 +12,7 @@ import { ProductPage } from './product_page';
 
 let platform: LocalPlatform;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 beforeEach(async () => {
   ({ platform } = await registerLocalServices());
 });

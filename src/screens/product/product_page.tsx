@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { HeaderShade, photoHeaderLayout } from '../common/photo_header';
 import { logEvent } from '../helpers/analytics';
 import { GradeStrip } from './grade_strip';
 import { productGrade } from './product_grade';
+import { AppIcon } from '../common/app_icon';
 
 const FIRST_COLUMN_WIDTH = 64;
 
@@ -58,7 +58,7 @@ export function ProductPage({ product }: { readonly product: RatingItem }): Reac
               !layout.narrow && styles.centred,
             ]}
           >
-            <Row first={<MaterialIcons name="shopping-cart" size={25} color={onSurface} />} divider tall>
+            <Row first={<AppIcon name="shopping-cart" size={25} color={onSurface} />} divider tall>
               <Text testID="productName" style={[text.headline6, { color: onSurface }]}>
                 {product.name ?? product.description ?? ''}
               </Text>
@@ -106,7 +106,7 @@ function ReviewerRows({ rating, color }: { readonly rating: Rating; readonly col
               fallback={<MaterialIcons name="account-circle" size={50} color={color} />}
             />
           ) : (
-            <MaterialIcons name="account-circle" size={50} color={color} />
+            <AppIcon name="account-circle" size={50} color={color} />
           )
         }
         spaced

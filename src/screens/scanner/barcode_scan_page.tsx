@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { unawaited } from '../../utils/unawaited';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { prepareBarcodeReader } from './barcode_reader';
+import { AppIcon } from '../common/app_icon';
 
 /** What a scan answers when the member cancels it. */
 export const SCAN_CANCELLED = '-1';
@@ -63,7 +63,7 @@ export function BarcodeScanPage(): React.JSX.Element {
         <IconButton
           testID="scanTorch"
           accessibilityLabel="Flash"
-          icon={({ size }) => <MaterialIcons name={torch ? 'flash-off' : 'flash-on'} size={size} color="#FFFFFF" />}
+          icon={({ size }) => <AppIcon name={torch ? 'flash-off' : 'flash-on'} size={size} color="#FFFFFF" />}
           onPress={() => setTorch(!torch)}
         />
       </View>

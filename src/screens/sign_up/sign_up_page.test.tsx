@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerLocalServices, type LocalLocatorOptions } from '../../../test/locator';
@@ -23,7 +23,7 @@ const KNOWN = new User({
 let platform: LocalPlatform;
 let bloc: AuthenticationBloc;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 afterEach(async () => {
   snackBarStore.snapshot().forEach((message) => snackBarStore.remove(message));
   await bloc.close();

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openFromDrawer, renderSignedInApp, type SignedInApp } from '../../../test/signed_in_app';
@@ -21,7 +21,7 @@ const NEXT = new Workout({ id: 8, title: 'Treino B', description: 'Inferiores', 
 
 let app: SignedInApp;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 afterEach(async () => {
   snackBarStore.snapshot().forEach((message) => snackBarStore.remove(message));
   await app.bloc.close();

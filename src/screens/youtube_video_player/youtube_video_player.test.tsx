@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIconGlyph } from '../../flavors/app_icon_glyph';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '../../flavors/app_theme_provider';
@@ -13,7 +13,7 @@ const MINUTE = 60_000;
 
 let platform: LocalPlatform;
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIconGlyph.loadFont());
 beforeEach(async () => {
   ({ platform } = await registerLocalServices());
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { FeedbackWidget } from './feedback_widget';
 import { NutrientsWidget } from './nutrients_widget';
 
 import { FIRST_COLUMN_WIDTH } from './meal_layout';
+import { AppIcon } from '../../common/app_icon';
 
 const I18N_PREFIX = 'mealPage';
 
@@ -24,7 +24,7 @@ export function ContentWidget({ post, bloc }: { readonly post: RatingItem; reado
   const ratings = (post.ratings ?? []).filter((rating): rating is Rating => rating !== null);
   return (
     <View testID="mealContent">
-      <Row first={<MaterialIcons name="restaurant" size={25} color={onSurface} />}>
+      <Row first={<AppIcon name="restaurant" size={25} color={onSurface} />}>
         <Text style={body}>{i18n.translate('.description')}</Text>
       </Row>
       <Row divider>
@@ -72,7 +72,7 @@ function TableRaterRows({
               fallback={<MaterialIcons name="account-circle" size={50} color={colors.onSurface} />}
             />
           ) : (
-            <MaterialIcons name="account-circle" size={50} color={colors.onSurface} />
+            <AppIcon name="account-circle" size={50} color={colors.onSurface} />
           )
         }
       >

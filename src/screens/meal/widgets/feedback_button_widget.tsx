@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +7,7 @@ import { unawaited } from '../../../utils/unawaited';
 import { AnimationController } from '../../common/animations/animation_controller';
 import { BubblesAnimation } from '../../common/animations/bubbles_animation';
 import { TiltiInAnimation, ZoomInAnimation } from '../../common/animations/tilt_zoom_animation';
+import { AppIcon } from '../../common/app_icon';
 
 export const FEEDBACK_ANIMATION_MS = 1000;
 
@@ -56,7 +56,7 @@ export function FeedbackButtonWidget({
       <ZoomInAnimation controller={controller}>
         <TiltiInAnimation controller={controller}>
           <BubblesAnimation controller={controller} size={30}>
-            <MaterialIcons name={icon} size={30} color={color} style={{ opacity }} />
+            <AppIcon name={icon} size={30} color={color} style={{ opacity }} />
           </BubblesAnimation>
         </TiltiInAnimation>
       </ZoomInAnimation>

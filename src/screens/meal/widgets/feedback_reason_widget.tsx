@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput, TouchableRipple } from 'react-native-paper';
@@ -18,6 +17,7 @@ import type { CloseDialog } from '../../helpers/dialog_helper';
 import type { MealBloc } from '../meal_bloc';
 import { SaveFeedback } from '../meal_event';
 import { AccentButton } from '../../common/accent_button';
+import { AppIcon } from '../../common/app_icon';
 
 const I18N_PREFIX = 'mealPage.feedback';
 
@@ -113,7 +113,7 @@ function ReasonDropdown({
       >
         <View style={[styles.dropdown, { borderBottomColor: onPrimary }]}>
           <Text style={[styles.dropdownText, { color: onPrimary }]}>{selected.text ?? ''}</Text>
-          <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={onPrimary} />
+          <AppIcon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={onPrimary} />
         </View>
       </TouchableRipple>
       {open

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -14,6 +13,7 @@ import type { MealBloc } from '../meal_bloc';
 import { LoadNutrientDetails } from '../meal_event';
 import { useDisplaySize } from '../../helpers/display_size';
 import { FIRST_COLUMN_WIDTH } from './meal_layout';
+import { AppIcon } from '../../common/app_icon';
 
 const I18N_PREFIX = 'mealPage.nutrients';
 
@@ -64,12 +64,12 @@ function NutrientsLabel(): React.JSX.Element {
   return (
     <View style={styles.label}>
       <View style={styles.firstColumn}>
-        <MaterialIcons name="eco" size={25} color={onSurface} />
+        <AppIcon name="eco" size={25} color={onSurface} />
       </View>
       <Text style={[styles.title, { color: onSurface }]}>{i18n.translate('.title')}</Text>
       <IconButton
         testID="nutrientsInfo"
-        icon={({ size, color }) => <MaterialIcons name="info-outline" size={size} color={color} />}
+        icon={({ size, color }) => <AppIcon name="info-outline" size={size} color={color} />}
         accessibilityLabel={i18n.translate('.vitamins')}
         onPress={openInfo}
       />

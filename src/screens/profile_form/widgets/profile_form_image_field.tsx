@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { User } from '../../../models/user';
 import type { PickedImage } from '../../../platform/ports/image_picker';
 import { UserAvatarCircle } from '../../common/user_avatar_circle';
+import { AppIcon } from '../../common/app_icon';
 
 export interface ProfileFormImageFieldProps {
   readonly user: User;
@@ -27,7 +27,7 @@ export function ProfileFormImageField({ user, picked, onPress }: ProfileFormImag
           onPress={onPress}
           style={[styles.button, { backgroundColor: colors.accent }]}
         >
-          <MaterialIcons name="add-a-photo" size={22} color={colors.onAccent} />
+          <AppIcon name="add-a-photo" size={22} color={colors.onAccent} />
         </Pressable>
       </View>
     </View>

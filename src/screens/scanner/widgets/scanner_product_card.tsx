@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { RatingItem } from '../../../models/rating_item';
 import { NetworkCachedImage } from '../../common/network_cached_image';
 import { productGrade } from '../../product/product_grade';
+import { AppIcon } from '../../common/app_icon';
 
 export interface ScannerProductCardProps {
   readonly product: RatingItem;
@@ -27,7 +27,7 @@ export function ScannerProductCard({ product, onPress }: ScannerProductCardProps
         {photo ? (
           <NetworkCachedImage url={photo} width={50} height={50} fit="cover" testID="productPhoto" />
         ) : (
-          <MaterialIcons testID="productPhoto" name="photo" size={50} color={onSurface} />
+          <AppIcon testID="productPhoto" name="photo" size={50} color={onSurface} />
         )}
       </View>
       <View style={styles.column}>
@@ -48,7 +48,7 @@ export function ScannerProductCard({ product, onPress }: ScannerProductCardProps
           )}
         </View>
       </View>
-      {product.rated ? <MaterialIcons name="arrow-forward-ios" size={18} color={onSurface} /> : null}
+      {product.rated ? <AppIcon name="arrow-forward-ios" size={18} color={onSurface} /> : null}
     </Card.Content>
   );
   return (
