@@ -3,10 +3,12 @@
 //   BENCH_SKIP_BUILD=1 npm run bench    measure the dist/ already there; refused when it is not the current build
 //   BENCH_BASELINE_DIST=<dir>           also measure another export (a blank app of the same stack) side by side;
 //                                       its first screen is its first element with a testID (BENCH_BASELINE_SELECTOR)
+//   BENCH_ONLY=<name,...>               only the figures of these names (e.g. firstScreen,returningMember)
 // A measure is a file scripts/bench/*.mjs exporting `name` and `async measure(ctx)` returning a JSON value;
-// ctx is { distDir, flavor, baseUrl, newPage, baseline }; newPage() gives { page, context, blocked } in a fresh
-// context; baseline is null or { distDir, baseUrl, selector }. The run fails on a page error, a console error or a
-// refused request in any page a measure opened.
+// ctx is { distDir, flavor, baseUrl, newPage, baseline }; newPage(contextOptions?) gives { page, context, blocked }
+// in a fresh context (the options go to playwright's newContext, e.g. a storageState); baseline is null or
+// { distDir, baseUrl, selector }. The run fails on a page error, a console error or a refused request in any
+// page a measure opened.
 import path from 'node:path';
 import { launchChromium, newIsolatedContext } from './lib/browser.mjs';
 import { loadModules } from './lib/load_modules.mjs';
@@ -16,7 +18,9 @@ import { startServer } from './serve.mjs';
 const MEASURES_DIR = path.join(ROOT, 'scripts', 'bench');
 
 async function main() {
-  const measures = await loadModules(MEASURES_DIR, 'measure');
+  const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim());
+  const measures = (await loadModules(MEASURES_DIR, 'measure')).filter((m) => !only || only.includes(m.name));
+  if (only && measures.length !== only.length) throw new Error(`BENCH_ONLY names no figure among ${only.join(', ')}`);
   const distDir = path.join(ROOT, 'dist');
   if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb({ outDir: 'dist' });
   const stale = staleBuildReason(distDir, process.env.APP_FLAVOR?.toLowerCase());
@@ -34,8 +38,8 @@ async function main() {
     : null;
   const browser = await launchChromium();
   const opened = [];
-  const newPage = async () => {
-    const { context, blocked } = await newIsolatedContext(browser);
+  const newPage = async (contextOptions) => {
+    const { context, blocked } = await newIsolatedContext(browser, contextOptions);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));

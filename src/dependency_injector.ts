@@ -123,6 +123,13 @@ export async function createPlatform(settings: FlavorSettings): Promise<Platform
   const local = createLocalPlatform({ keyValueStore: device.keyValueStore, sql: device.sql });
   seedDemo(local, settings.provider === 'tarvo' ? 'tarvo' : 'delvik');
   installDemoControls(local);
+  // A returning member's first read is of the demo documents: with a stored session their code and
+  // their fill start now, beside start-up, instead of at that read. A failure is left to that read,
+  // which tries the load again.
+  local.auth
+    .currentAccount()
+    .then((account) => (account === null ? undefined : local.database.ready()))
+    .catch(() => undefined);
   return { ...local, ...device };
 }
 

@@ -5,6 +5,7 @@ import { AppRoot, authenticationBlocOnce, Startup } from './app';
 import { createPlatform, setup } from './dependency_injector';
 import type { FlavorSettings } from './flavors/flavor_settings';
 import type { Platform } from './platform/ports/platform';
+import { preloadHomePage } from './screens/main_page/main_page';
 import { ServiceLocator } from './service_locator';
 import { ChatService } from './services/chat_service';
 import { CountryConfigService } from './services/country_config_service';
@@ -40,11 +41,25 @@ function installErrorHook(): void {
  * formatting locale. The screen is locked to portrait by the app configuration.
  */
 export async function start(settings: FlavorSettings, platform?: Platform): Promise<void> {
-  await setup(settings, platform ?? (await createPlatform(settings)));
+  const backend = platform ?? (await createPlatform(settings));
+  preloadForStoredSession(backend);
+  await setup(settings, backend);
   installErrorHook();
   const chat = settings.freshChatSettings;
   if (chat) await ServiceLocator.get(ChatService).initialize(chat.appId, chat.appKey, chat.domain);
   await ServiceLocator.get(CountryConfigService).fetchI18nLocale();
+}
+
+/**
+ * A stored session means the member's shell comes next: its code starts loading now, beside start-up,
+ * instead of after the member's document has arrived. Nothing waits for this; a session that cannot be
+ * read is left to the authentication controller.
+ */
+function preloadForStoredSession(platform: Platform): void {
+  platform.auth
+    .currentAccount()
+    .then((account) => account !== null && preloadHomePage())
+    .catch(() => undefined);
 }
 
 /** Start-up run again after a failed one: the registry is emptied of what the failed run registered. */

@@ -46,11 +46,11 @@ export function launchChromium({ fakeCameraFile } = {}) {
 }
 
 /**
- * A fresh context (empty cache and storage) whose requests and sockets may reach loopback only.
- * Refused URLs are collected in `blocked`.
+ * A fresh context (empty cache and storage, unless `options.storageState` brings stored state) whose requests
+ * and sockets may reach loopback only. Refused URLs are collected in `blocked`.
  */
-export async function newIsolatedContext(browser) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+export async function newIsolatedContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 800 }, ...options });
   const blocked = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

@@ -60,4 +60,27 @@ describe('lazyPage', () => {
       expect(load).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('preloaded, shows the page at once when first rendered, having asked for its code once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+    Page.preload();
+    Page.preload();
+    await Promise.resolve();
+
+    render(<Page name="Ana" />);
+    expect(screen.getByText('Olá, Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed preload to the page, which asks again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
+    const Page = lazyPage<{ readonly name: string }>(load);
+    Page.preload();
+    await Promise.resolve();
+
+    render(<Page name="Ana" />);
+    expect(await screen.findByTestId('page')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

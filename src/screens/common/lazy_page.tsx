@@ -10,7 +10,12 @@ import { LoadingIndicator } from './loading_indicator';
  * The page waits in its own state rather than under Suspense: under React.lazy a pushed page stayed on
  * the indicator after its code had come, React's retry never reaching the pushed screen.
  */
-export function lazyPage<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
+export type PreloadablePage<P extends object> = React.ComponentType<P> & {
+  /** Starts fetching the page's code before it is shown; a failure is left for the page to meet. */
+  preload(): void;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<React.ComponentType<P>>): PreloadablePage<P> {
   let loaded: React.ComponentType<P> | undefined;
   let loading: Promise<React.ComponentType<P>> | undefined;
   const fetchPage = () => {
@@ -52,5 +57,8 @@ export function lazyPage<P extends object>(load: () => Promise<React.ComponentTy
     if (Page === undefined) return <LoadingIndicator />;
     return <Page {...props} />;
   }
+  LazyPage.preload = () => {
+    fetchPage().catch(() => undefined);
+  };
   return LazyPage;
 }

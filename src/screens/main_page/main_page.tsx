@@ -28,6 +28,9 @@ import { UpdateRequiredPage } from '../update_required/update_required_page';
 // The member's shell and all it opens load on sign-in; the signed-out screens come with the first bundle.
 const HomePage = lazyPage(() => import('../home/home_page').then((m) => m.HomePage));
 
+/** Starts fetching the member's shell, for a start that will show it (a stored session). */
+export const preloadHomePage = (): void => HomePage.preload();
+
 export interface MainPageProps {
   /** What the restart view's button runs: reload the translations and build the app anew. */
   readonly onRestart: () => Promise<void> | void;
