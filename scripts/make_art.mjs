@@ -8,6 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchChromium } from './lib/browser.mjs';
+import { MEAL_PHOTOS, PRODUCT_PHOTOS } from './lib/demo_photos.mjs';
 import { ROOT } from './lib/web_build.mjs';
 
 const ART = path.join(ROOT, 'assets', 'art');
@@ -25,11 +26,18 @@ const PICTURES = [
     })),
   ),
 ];
+// The demo's meal and product photos (scripts/lib/demo_photos.mjs), served by the web build from public/: they come
+// when a screen shows them, never with the first screen.
+const PHOTOS = path.join(ROOT, 'public', 'demo', 'photos');
+const DEMO_PHOTOS = [
+  ...MEAL_PHOTOS.map(({ name, svg }) => ({ drawing: svg, out: `meals/${name}.jpg` })),
+  ...PRODUCT_PHOTOS.map(({ name, svg }) => ({ drawing: svg, out: `products/${name}.jpg` })),
+];
 const AVATAR = { svg: 'default_avatar.svg', width: 200, height: 200 };
 const AVATAR_MODULE = path.join(ROOT, 'src', 'platform', 'local', 'demo', 'default_avatar.ts');
 
-async function render(browser, { svg, width, height }, type) {
-  const drawing = fs.readFileSync(path.join(ART, svg), 'utf8');
+async function render(browser, { svg, drawing: given, width, height }, type) {
+  const drawing = given ?? fs.readFileSync(path.join(ART, svg), 'utf8');
   const page = await browser.newPage({ viewport: { width, height } });
   // The drawing fills the page at the picture's size, whatever size its file names.
   const sized = drawing.replace(/<svg\b/, `<svg style="display:block;width:${width}px;height:${height}px"`);
@@ -48,6 +56,12 @@ async function main() {
       fs.mkdirSync(path.dirname(file), { recursive: true });
       fs.writeFileSync(file, await render(browser, picture, picture.out.endsWith('.jpg') ? 'jpeg' : 'png'));
       console.log(`${picture.out} (${fs.statSync(file).size} bytes)`);
+    }
+    for (const photo of DEMO_PHOTOS) {
+      const file = path.join(PHOTOS, photo.out);
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, await render(browser, { ...photo, width: 640, height: 640 }, 'jpeg'));
+      console.log(`public/demo/photos/${photo.out} (${fs.statSync(file).size} bytes)`);
     }
     const avatar = (await render(browser, AVATAR, 'png')).toString('base64');
     fs.writeFileSync(

@@ -66,6 +66,7 @@ export function flavorOfBuild(distDir) {
 const BUILD_INPUTS = [
   'src',
   'assets',
+  'public',
   'metro',
   'index.ts',
   'app.config.ts',

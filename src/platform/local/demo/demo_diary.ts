@@ -23,6 +23,8 @@ export function raters(): readonly Rater[] {
 
 interface Dish {
   readonly description: string;
+  /** Its file among the demo's meal photos. */
+  readonly photo: string;
   readonly table: Rgb;
   readonly food: Rgb;
 }
@@ -38,35 +40,40 @@ const SLOTS: readonly Slot[] = [
     hour: 8,
     minute: 0,
     dishes: [
-      { description: 'Pão integral com ovos mexidos e café', table: 0x8d6e63, food: 0xffca28 },
-      { description: 'Iogurte com granola e morangos', table: 0xa1887f, food: 0xe57373 },
-      { description: 'Tapioca com queijo branco', table: 0x795548, food: 0xfff3e0 },
+      { description: 'Pão integral com ovos mexidos e café', photo: 'eggs_toast', table: 0x8d6e63, food: 0xffca28 },
+      { description: 'Iogurte com granola e morangos', photo: 'yogurt_granola', table: 0xa1887f, food: 0xe57373 },
+      { description: 'Tapioca com queijo branco', photo: 'tapioca_cheese', table: 0x795548, food: 0xfff3e0 },
     ],
   },
   {
     hour: 12,
     minute: 30,
     dishes: [
-      { description: 'Arroz integral, feijão, frango grelhado e salada', table: 0x6d4c41, food: 0x8bc34a },
-      { description: 'Peixe assado com legumes no vapor', table: 0x5d4037, food: 0xffb74d },
-      { description: 'Grão-de-bico com quinoa e legumes', table: 0x4e342e, food: 0xdce775 },
+      {
+        description: 'Arroz integral, feijão, frango grelhado e salada',
+        photo: 'rice_beans_chicken',
+        table: 0x6d4c41,
+        food: 0x8bc34a,
+      },
+      { description: 'Peixe assado com legumes no vapor', photo: 'fish_vegetables', table: 0x5d4037, food: 0xffb74d },
+      { description: 'Grão-de-bico com quinoa e legumes', photo: 'chickpeas_quinoa', table: 0x4e342e, food: 0xdce775 },
     ],
   },
   {
     hour: 16,
     minute: 0,
     dishes: [
-      { description: 'Salada de frutas', table: 0x90a4ae, food: 0xff8a65 },
-      { description: 'Mix de castanhas', table: 0x78909c, food: 0xbcaaa4 },
+      { description: 'Salada de frutas', photo: 'fruit_salad', table: 0x90a4ae, food: 0xff8a65 },
+      { description: 'Mix de castanhas', photo: 'nuts_mix', table: 0x78909c, food: 0xbcaaa4 },
     ],
   },
   {
     hour: 20,
     minute: 0,
     dishes: [
-      { description: 'Sopa de lentilha', table: 0x37474f, food: 0xa1887f },
-      { description: 'Omelete de espinafre com salada', table: 0x455a64, food: 0x7cb342 },
-      { description: 'Carne magra com purê de abóbora', table: 0x263238, food: 0xffa726 },
+      { description: 'Sopa de lentilha', photo: 'lentil_soup', table: 0x37474f, food: 0xa1887f },
+      { description: 'Omelete de espinafre com salada', photo: 'spinach_omelette', table: 0x455a64, food: 0x7cb342 },
+      { description: 'Carne magra com purê de abóbora', photo: 'beef_pumpkin', table: 0x263238, food: 0xffa726 },
     ],
   },
 ];
@@ -85,7 +92,7 @@ const DAYS = 7;
 const HOUR = 3_600_000;
 
 function photos(dish: Dish): { photo: string; thumbnails: Thumbnail } {
-  const photo = mealPhoto(dish.table, dish.food);
+  const photo = mealPhoto(dish.photo, dish.table, dish.food);
   return { photo, thumbnails: thumbnailsOf(photo) };
 }
 

@@ -5,9 +5,9 @@ import { mealPhoto } from './demo_images';
 import { ratingSummary, thumbnailsOf } from './demo_ratings';
 
 const TWINS = [
-  { description: 'Wrap integral de frango com folhas', table: 0x6d4c41, food: 0xaed581 },
-  { description: 'Suco verde e torrada com ricota', table: 0x8d6e63, food: 0x9ccc65 },
-  { description: 'Bowl de açaí com banana', table: 0x5d4037, food: 0x7e57c2 },
+  { description: 'Wrap integral de frango com folhas', photo: 'chicken_wrap', table: 0x6d4c41, food: 0xaed581 },
+  { description: 'Suco verde e torrada com ricota', photo: 'green_juice_toast', table: 0x8d6e63, food: 0x9ccc65 },
+  { description: 'Bowl de açaí com banana', photo: 'acai_bowl', table: 0x5d4037, food: 0x7e57c2 },
 ] as const;
 
 /**
@@ -21,7 +21,7 @@ export function twinPosts(posts: readonly RatingItem[], index: number, rater: Ra
   if (anchor === undefined || doneAt === undefined) return [];
   return TWINS.map((dish, n) => {
     const id = `demo-meal-twin-${n + 1}`;
-    const photo = mealPhoto(dish.table, dish.food);
+    const photo = mealPhoto(dish.photo, dish.table, dish.food);
     const rating = new Rating({
       id: `${id}-rating-1`,
       comment: 'Excelente escolha: proteínas, fibras e vegetais na medida certa. Parabéns!',

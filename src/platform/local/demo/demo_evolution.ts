@@ -191,7 +191,8 @@ export function exams(now: DateTime): Dated<UserHealthMonitoring>[] {
       id: DateTimeConverter.toDateSecondTimestamp(createdAt),
       record: new UserHealthMonitoring({
         bloodGlucose: [98, 92, 88][i],
-        bloodPressure: [13.0, 12.5, 12.0][i],
+        // Systolic, in the mmHg the exams tab shows.
+        bloodPressure: [130, 125, 120][i],
         totalCholesterol: [205, 190, 178][i],
         triglycerides: [150, 132, 118][i],
         createdAt,

@@ -2,27 +2,11 @@ import { Food } from '../../../models/food';
 import { FoodPlan } from '../../../models/food_plan';
 import { FoodPlanItem } from '../../../models/food_plan_item';
 import { FoodPlanMeal } from '../../../models/food_plan_meal';
-import { MapSummary } from '../../../models/map_summary';
 import { Summary } from '../../../models/summary';
 import type { DateTime } from '../../../utils/converters/date_time';
 import { TimeOfDay } from '../../../utils/converters/time_of_day';
 import { atDaysAgo } from './demo_dates';
-
-const MEASURES = {
-  slice: new MapSummary({ id: 'slice', name: 'fatia', friendlyNamePt: 'fatia', friendlyNameEs: 'rebanada' }),
-  unit: new MapSummary({ id: 'unit', name: 'unidade', friendlyNamePt: 'unidade', friendlyNameEs: 'unidad' }),
-  cup: new MapSummary({ id: 'cup', name: 'xícara', friendlyNamePt: 'xícara', friendlyNameEs: 'taza' }),
-  spoon: new MapSummary({
-    id: 'tablespoon',
-    name: 'colher de sopa',
-    friendlyNamePt: 'colher de sopa',
-    friendlyNameEs: 'cucharada',
-  }),
-  ladle: new MapSummary({ id: 'ladle', name: 'concha', friendlyNamePt: 'concha', friendlyNameEs: 'cucharón' }),
-  grams: new MapSummary({ id: 'grams', name: 'gramas', friendlyNamePt: 'gramas', friendlyNameEs: 'gramos' }),
-  pot: new MapSummary({ id: 'pot', name: 'pote', friendlyNamePt: 'pote', friendlyNameEs: 'vaso' }),
-  free: new MapSummary({ id: 'free', name: 'à vontade', friendlyNamePt: 'à vontade', friendlyNameEs: 'a voluntad' }),
-};
+import { homeMeasure, type MeasureKind } from './demo_measures';
 
 function food(id: string, name: string, es: string, recipeUrl?: string): Food {
   return new Food({ id, name, recipeUrl, friendlyNamePt: name, friendlyNameEs: es });
@@ -32,7 +16,7 @@ interface ItemValues {
   readonly id: string;
   readonly food: Food;
   readonly amount: number;
-  readonly measure: MapSummary;
+  readonly measure: MeasureKind;
   readonly kcal: number;
   readonly macros: readonly [proteins: number, carbohydrates: number, lipids: number];
   readonly substitutes?: readonly FoodPlanItem[];
@@ -50,7 +34,7 @@ function item(values: ItemValues): FoodPlanItem {
     carbohydrates,
     lipids,
     food: values.food,
-    homemadeMeasure: values.measure,
+    homemadeMeasure: homeMeasure(values.measure, values.amount),
     substitutes: values.substitutes === undefined ? undefined : [...values.substitutes],
     youtubeId: values.youtubeId,
     recipeUrl: values.recipeUrl,
@@ -81,7 +65,7 @@ function meals(): FoodPlanMeal[] {
           id: 'bread',
           food: food('whole-bread', 'Pão integral', 'Pan integral'),
           amount: 2,
-          measure: MEASURES.slice,
+          measure: 'slice',
           kcal: 140,
           macros: [6, 24, 2],
           substitutes: [
@@ -89,7 +73,7 @@ function meals(): FoodPlanMeal[] {
               id: 'tapioca',
               food: food('tapioca', 'Tapioca', 'Tapioca'),
               amount: 3,
-              measure: MEASURES.spoon,
+              measure: 'tablespoon',
               kcal: 130,
               macros: [0, 32, 0],
             }),
@@ -97,7 +81,7 @@ function meals(): FoodPlanMeal[] {
               id: 'couscous',
               food: food('couscous', 'Cuscuz de milho', 'Cuscús de maíz'),
               amount: 0.5,
-              measure: MEASURES.cup,
+              measure: 'cup',
               kcal: 120,
               macros: [3, 26, 1],
             }),
@@ -107,7 +91,7 @@ function meals(): FoodPlanMeal[] {
           id: 'eggs',
           food: food('egg', 'Ovo mexido', 'Huevo revuelto'),
           amount: 2,
-          measure: MEASURES.unit,
+          measure: 'unit',
           kcal: 150,
           macros: [12, 1, 10],
           substitutes: [
@@ -115,7 +99,7 @@ function meals(): FoodPlanMeal[] {
               id: 'cheese',
               food: food('white-cheese', 'Queijo branco', 'Queso fresco'),
               amount: 2,
-              measure: MEASURES.slice,
+              measure: 'slice',
               kcal: 120,
               macros: [10, 2, 8],
             }),
@@ -125,7 +109,7 @@ function meals(): FoodPlanMeal[] {
           id: 'coffee',
           food: food('coffee', 'Café sem açúcar', 'Café sin azúcar'),
           amount: 1,
-          measure: MEASURES.cup,
+          measure: 'cup',
           kcal: 5,
           macros: [0, 1, 0],
         }),
@@ -142,7 +126,7 @@ function meals(): FoodPlanMeal[] {
           id: 'fruit',
           food: food('papaya', 'Mamão papaia', 'Papaya'),
           amount: 1,
-          measure: MEASURES.unit,
+          measure: 'unit',
           kcal: 60,
           macros: [1, 15, 0],
           substitutes: [
@@ -150,7 +134,7 @@ function meals(): FoodPlanMeal[] {
               id: 'apple',
               food: food('apple', 'Maçã', 'Manzana'),
               amount: 1,
-              measure: MEASURES.unit,
+              measure: 'unit',
               kcal: 70,
               macros: [0, 18, 0],
             }),
@@ -169,7 +153,7 @@ function meals(): FoodPlanMeal[] {
           id: 'salad',
           food: food('green-salad', 'Salada de folhas verdes', 'Ensalada verde'),
           amount: 0,
-          measure: MEASURES.free,
+          measure: 'free',
           kcal: 20,
           macros: [1, 3, 0],
         }),
@@ -177,7 +161,7 @@ function meals(): FoodPlanMeal[] {
           id: 'rice',
           food: food('brown-rice', 'Arroz integral', 'Arroz integral'),
           amount: 4,
-          measure: MEASURES.spoon,
+          measure: 'tablespoon',
           kcal: 130,
           macros: [3, 28, 1],
         }),
@@ -185,7 +169,7 @@ function meals(): FoodPlanMeal[] {
           id: 'beans',
           food: food('beans', 'Feijão', 'Frijoles'),
           amount: 1,
-          measure: MEASURES.ladle,
+          measure: 'ladle',
           kcal: 100,
           macros: [7, 17, 1],
         }),
@@ -199,7 +183,7 @@ function meals(): FoodPlanMeal[] {
           ),
           youtubeId: VIDEOS.chicken,
           amount: 120,
-          measure: MEASURES.grams,
+          measure: 'grams',
           kcal: 190,
           macros: [36, 0, 5],
           substitutes: [
@@ -212,7 +196,7 @@ function meals(): FoodPlanMeal[] {
                 recipeDocument('receita_frango_grelhado.pdf'),
               ),
               amount: 150,
-              measure: MEASURES.grams,
+              measure: 'grams',
               kcal: 170,
               macros: [34, 0, 4],
             }),
@@ -233,7 +217,7 @@ function meals(): FoodPlanMeal[] {
           // A page of its own, with no document or video: listed among the recipes without buttons.
           recipeUrl: `${RECIPE_HOST}/iogurte-caseiro`,
           amount: 1,
-          measure: MEASURES.pot,
+          measure: 'pot',
           kcal: 100,
           macros: [6, 8, 5],
         }),
@@ -241,7 +225,7 @@ function meals(): FoodPlanMeal[] {
           id: 'oats',
           food: food('oats', 'Aveia em flocos', 'Avena en hojuelas'),
           amount: 1.5,
-          measure: MEASURES.spoon,
+          measure: 'tablespoon',
           kcal: 55,
           macros: [2, 9, 1],
         }),
@@ -259,7 +243,7 @@ function meals(): FoodPlanMeal[] {
           id: 'nuts',
           food: food('nuts', 'Castanhas', 'Nueces'),
           amount: 30,
-          measure: MEASURES.grams,
+          measure: 'grams',
           kcal: 180,
           macros: [5, 6, 16],
         }),
@@ -267,7 +251,7 @@ function meals(): FoodPlanMeal[] {
           id: 'banana',
           food: food('banana', 'Banana', 'Plátano'),
           amount: 1,
-          measure: MEASURES.unit,
+          measure: 'unit',
           kcal: 90,
           macros: [1, 23, 0],
         }),
@@ -300,7 +284,7 @@ function meals(): FoodPlanMeal[] {
               id: 'chickpeas',
               food: food('chickpeas', 'Grão-de-bico cozido', 'Garbanzos cocidos'),
               amount: 5,
-              measure: MEASURES.spoon,
+              measure: 'tablespoon',
               kcal: 180,
               macros: [9, 27, 3],
             }),
@@ -308,7 +292,7 @@ function meals(): FoodPlanMeal[] {
               id: 'tomato',
               food: food('tomato', 'Tomate', 'Jitomate'),
               amount: 1,
-              measure: MEASURES.unit,
+              measure: 'unit',
               kcal: 20,
               macros: [1, 4, 0],
             }),
@@ -316,7 +300,7 @@ function meals(): FoodPlanMeal[] {
               id: 'olive-oil',
               food: food('olive-oil', 'Azeite de oliva', 'Aceite de oliva'),
               amount: 1,
-              measure: MEASURES.spoon,
+              measure: 'tablespoon',
               kcal: 90,
               macros: [0, 0, 10],
             }),

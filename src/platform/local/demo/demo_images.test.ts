@@ -1,7 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import { decodeBase64 } from '../../../utils/base64';
+import { DateTime } from '../../../utils/converters/date_time';
+import { diaryPosts, raters } from './demo_diary';
+import { twinPosts } from './demo_diary_twins';
 import { mealPhoto, pngDataUrl } from './demo_images';
+import { products } from './demo_products';
 
 /** The chunks of a PNG file, checking each chunk's CRC as a decoder does. */
 function chunks(bytes: Uint8Array): Map<string, Buffer> {
@@ -56,9 +62,29 @@ describe('demo pictures', () => {
   });
 
   it('draw the food in the middle of the plate', () => {
-    const { width, rows } = decode(mealPhoto(0x000000, 0xff0000));
+    const { width, rows } = decode(mealPhoto('eggs_toast', 0x000000, 0xff0000));
     const middle = 16 * (1 + width * 3) + 1 + 16 * 3;
     expect([...rows.subarray(middle, middle + 3)]).toEqual([0xff, 0, 0]);
     expect([...rows.subarray(1, 4)]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('demo photos on the web', () => {
+  const photos = path.join(__dirname, '..', '..', '..', '..', 'public', 'demo', 'photos');
+  beforeEach(() => {
+    (globalThis as { location?: unknown }).location = { origin: 'http://127.0.0.1:8081' };
+  });
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  it('are the files the build serves, for every post and product of the demo', () => {
+    const now = DateTime.fromMillisecondsSinceEpoch(Date.UTC(2026, 4, 1, 12), true);
+    const posts = diaryPosts('demo-member', now);
+    const addresses = [...posts, ...twinPosts(posts, 3, raters()[0]), ...products(now)].map((item) => item.photo ?? '');
+    const served = 'http://127.0.0.1:8081/demo/photos/';
+    expect(addresses.filter((address) => !address.startsWith(served))).toEqual([]);
+    const missing = addresses.filter((address) => !fs.existsSync(path.join(photos, address.slice(served.length))));
+    expect(missing).toEqual([]);
   });
 });

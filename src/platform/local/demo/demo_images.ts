@@ -103,20 +103,35 @@ function inCircle(x: number, y: number, radius: number): boolean {
   return dx * dx + dy * dy <= radius * radius;
 }
 
-/** A plate of food seen from above: table, plate, food. */
-export function mealPhoto(table: Rgb, food: Rgb): string {
-  return memo(`meal:${table}:${food}`, () =>
-    pngDataUrl(SIZE, SIZE, (x, y) => (inCircle(x, y, 8) ? food : inCircle(x, y, 13) ? 0xf5f5f0 : table)),
+/**
+ * Where the web build serves a demo photo (public/demo/photos, drawn by scripts/make_art.mjs at the size the
+ * screens show it); none off the web, where the demo draws a small stand-in instead.
+ */
+function servedPhoto(file: string): string | undefined {
+  const origin = typeof location === 'undefined' ? undefined : location.origin;
+  return origin && origin !== 'null' ? `${origin}/demo/photos/${file}` : undefined;
+}
+
+/** The photo of a dish (`name` of public/demo/photos/meals), else a plate of its colours seen from above. */
+export function mealPhoto(name: string, table: Rgb, food: Rgb): string {
+  return (
+    servedPhoto(`meals/${name}.jpg`) ??
+    memo(`meal:${table}:${food}`, () =>
+      pngDataUrl(SIZE, SIZE, (x, y) => (inCircle(x, y, 8) ? food : inCircle(x, y, 13) ? 0xf5f5f0 : table)),
+    )
   );
 }
 
-/** A product package: a label band across a coloured box. */
-export function productPhoto(box: Rgb, label: Rgb): string {
-  return memo(`product:${box}:${label}`, () =>
-    pngDataUrl(SIZE, SIZE, (x, y) => {
-      if (x < 6 || x >= SIZE - 6) return 0xffffff;
-      return y >= 12 && y < 20 ? label : box;
-    }),
+/** The photo of a product (by barcode), else a label band across a box of its colours. */
+export function productPhoto(barcode: string, box: Rgb, label: Rgb): string {
+  return (
+    servedPhoto(`products/${barcode}.jpg`) ??
+    memo(`product:${box}:${label}`, () =>
+      pngDataUrl(SIZE, SIZE, (x, y) => {
+        if (x < 6 || x >= SIZE - 6) return 0xffffff;
+        return y >= 12 && y < 20 ? label : box;
+      }),
+    )
   );
 }
 

@@ -5,21 +5,10 @@ import { MealMenuOption } from '../../../models/meal_menu_option';
 import { UserMealMenu } from '../../../models/user_meal_menu';
 import { UserMenu } from '../../../models/user_menu';
 import type { DateTime } from '../../../utils/converters/date_time';
+import { measureName, type MeasureKind } from './demo_measures';
 import { MEAL_TYPES, goalById, mealTypeById, specialityById } from './demo_reference';
 
-const UNITS = {
-  slice: 'fatia',
-  unit: 'unidade',
-  cup: 'xícara',
-  tablespoon: 'colher de sopa',
-  glass: 'copo',
-  pot: 'pote',
-  grams: 'gramas',
-  ladle: 'concha',
-  portion: 'porção',
-} as const;
-
-type Unit = keyof typeof UNITS;
+type Unit = MeasureKind;
 
 interface Dish {
   readonly id: string;
@@ -230,7 +219,7 @@ function toMealMenu(dish: Dish, goalId: string | undefined): MealMenu {
       ([option, unit, quantity]) =>
         new MealMenuItem({
           option: new MealMenuOption({ name: option }),
-          measureUnit: new MealMeasureUnit({ id: unit, name: UNITS[unit] }),
+          measureUnit: new MealMeasureUnit({ id: unit, name: measureName(unit, quantity) }),
           quantity,
         }),
     ),

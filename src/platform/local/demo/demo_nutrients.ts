@@ -32,6 +32,9 @@ const SOURCES = {
   yogurt: source('yogurt', 'Yogurt', 'Iogurte', 'animal'),
   carrot: source('carrot', 'Carrot', 'Cenoura', 'vegetal'),
   pumpkin: source('pumpkin', 'Pumpkin', 'Abóbora', 'vegetal'),
+  cheese: source('cheese', 'Cheese', 'Queijo', 'animal'),
+  olives: source('olives', 'Olives', 'Azeitona', 'vegetal'),
+  beet: source('beet', 'Beet', 'Beterraba', 'vegetal'),
 };
 
 /** The nutrients the demo knows, without an amount (that belongs to one meal). */
@@ -97,7 +100,7 @@ export const NUTRIENTS: readonly Nutrient[] = [
     abbr: 'Na',
     hidden: true,
     functions: [FUNCTIONS.pressure],
-    goodSources: [],
+    goodSources: [SOURCES.cheese, SOURCES.olives, SOURCES.beet],
   }),
 ];
 

@@ -154,7 +154,7 @@ function product(values: ProductValues, index: number, now: DateTime): RatingIte
   const id = productId(values.barcode);
   const registeredAt = atDaysAgo(now, 60 + index, 9);
   const ratedAt = atDaysAgo(now, 50 + index, 15);
-  const photo = productPhoto(values.box, values.label);
+  const photo = productPhoto(values.barcode, values.box, values.label);
   const ratings = values.grades?.map(
     (grade, n) =>
       new Rating({
