@@ -1,6 +1,5 @@
 import i18next, { type i18n } from 'i18next';
 
-import esMX from '../../assets/i18n/es_MX.yaml';
 import ptBR from '../../assets/i18n/pt_BR.yaml';
 import { isJsonObject } from '../utils/converters/custom_json_converter';
 import { setDocumentLanguage } from './document_language';
@@ -10,7 +9,14 @@ export type TranslationTag = 'pt_BR' | 'es_MX';
 /** Gives the parsed translation tree of a language. */
 export type TranslationSource = (tag: TranslationTag) => Promise<unknown>;
 
-const bundledTranslations: TranslationSource = async (tag) => (tag === 'es_MX' ? esMX : ptBR);
+// Portuguese, the language of most members and of every fallback, comes with the first bundle; Spanish only
+// on a device that asks for it.
+const bundledTranslations: TranslationSource = async (tag) => {
+  if (tag !== 'es_MX') return ptBR;
+  // The bundler hands a split-off data file over as a module's default; Jest's require, as itself.
+  const file: { default?: unknown } = await import('../../assets/i18n/es_MX.yaml');
+  return file.default ?? file;
+};
 
 // The process-wide translations; null until the first load (every key then translates to itself).
 let current: i18n | null = null;
