@@ -1,15 +1,17 @@
 // Writes the blank app the benchmark compares the web build with: Expo, react-native-paper, React Navigation and
 // i18next at the versions this app pins, one screen of text whose first element has a testID. It lives outside
 // the repo and is installed from the npm registry.
-//   node scripts/make_blank_app.mjs [dir=/work/blank]   writes it, runs npm install, exports web into <dir>/dist
-//   BLANK_ANDROID=1 ...                                   also exports Android into <dir>/dist-android
-//   BENCH_BASELINE_DIST=<dir>/dist npm run -s bench       then measures ours against it
+//   node scripts/make_blank_app.mjs [dir]   writes it (default: blank-app in the system's temporary folder), runs
+//                                           npm install and exports web into <dir>/dist
+//   BLANK_ANDROID=1 ...                     also exports Android into <dir>/dist-android
+//   BENCH_BASELINE_DIST=<dir>/dist npm run -s bench   then measures ours against it
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const dir = path.resolve(process.argv[2] ?? '/work/blank');
+const dir = path.resolve(process.argv[2] ?? path.join(os.tmpdir(), 'blank-app'));
 const ours = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
 
 const STACK = [
