@@ -28,7 +28,7 @@ const PICTURES = [
 ];
 // The demo's meal and product photos (scripts/lib/demo_photos.mjs), served by the web build from public/: they come
 // when a screen shows them, never with the first screen.
-const PHOTOS = path.join(ROOT, 'public', 'demo', 'photos');
+const PHOTOS = path.join(ROOT, 'public', 'assets', 'demo', 'photos');
 const DEMO_PHOTOS = [
   ...MEAL_PHOTOS.map(({ name, svg }) => ({ drawing: svg, out: `meals/${name}.jpg` })),
   ...PRODUCT_PHOTOS.map(({ name, svg }) => ({ drawing: svg, out: `products/${name}.jpg` })),
@@ -61,7 +61,7 @@ async function main() {
       const file = path.join(PHOTOS, photo.out);
       fs.mkdirSync(path.dirname(file), { recursive: true });
       fs.writeFileSync(file, await render(browser, { ...photo, width: 640, height: 640 }, 'jpeg'));
-      console.log(`public/demo/photos/${photo.out} (${fs.statSync(file).size} bytes)`);
+      console.log(`public/assets/demo/photos/${photo.out} (${fs.statSync(file).size} bytes)`);
     }
     const avatar = (await render(browser, AVATAR, 'png')).toString('base64');
     fs.writeFileSync(

@@ -70,7 +70,7 @@ describe('demo pictures', () => {
 });
 
 describe('demo photos on the web', () => {
-  const photos = path.join(__dirname, '..', '..', '..', '..', 'public', 'demo', 'photos');
+  const photos = path.join(__dirname, '..', '..', '..', '..', 'public', 'assets', 'demo', 'photos');
   beforeEach(() => {
     (globalThis as { location?: unknown }).location = { origin: 'http://127.0.0.1:8081' };
   });
@@ -82,7 +82,7 @@ describe('demo photos on the web', () => {
     const now = DateTime.fromMillisecondsSinceEpoch(Date.UTC(2026, 4, 1, 12), true);
     const posts = diaryPosts('demo-member', now);
     const addresses = [...posts, ...twinPosts(posts, 3, raters()[0]), ...products(now)].map((item) => item.photo ?? '');
-    const served = 'http://127.0.0.1:8081/demo/photos/';
+    const served = 'http://127.0.0.1:8081/assets/demo/photos/';
     expect(addresses.filter((address) => !address.startsWith(served))).toEqual([]);
     const missing = addresses.filter((address) => !fs.existsSync(path.join(photos, address.slice(served.length))));
     expect(missing).toEqual([]);

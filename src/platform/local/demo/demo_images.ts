@@ -104,15 +104,15 @@ function inCircle(x: number, y: number, radius: number): boolean {
 }
 
 /**
- * Where the web build serves a demo photo (public/demo/photos, drawn by scripts/make_art.mjs at the size the
- * screens show it); none off the web, where the demo draws a small stand-in instead.
+ * Where the web build serves a demo photo (public/assets/demo/photos, drawn by scripts/make_art.mjs at the size the
+ * screens show it; the build's own files); none off the web, where the demo draws a small stand-in instead.
  */
 function servedPhoto(file: string): string | undefined {
   const origin = typeof location === 'undefined' ? undefined : location.origin;
-  return origin && origin !== 'null' ? `${origin}/demo/photos/${file}` : undefined;
+  return origin && origin !== 'null' ? `${origin}/assets/demo/photos/${file}` : undefined;
 }
 
-/** The photo of a dish (`name` of public/demo/photos/meals), else a plate of its colours seen from above. */
+/** The photo of a dish (`name` of public/assets/demo/photos/meals), else a plate of its colours seen from above. */
 export function mealPhoto(name: string, table: Rgb, food: Rgb): string {
   return (
     servedPhoto(`meals/${name}.jpg`) ??
