@@ -103,7 +103,7 @@ function ReviewerRows({ rating, color }: { readonly rating: Rating; readonly col
               url={photo}
               fit="cover"
               style={styles.avatar}
-              fallback={<MaterialIcons name="account-circle" size={50} color={color} />}
+              fallback={<AppIcon name="account-circle" size={50} color={color} />}
             />
           ) : (
             <AppIcon name="account-circle" size={50} color={color} />

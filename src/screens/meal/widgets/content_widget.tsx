@@ -69,7 +69,7 @@ function TableRaterRows({
               fit="cover"
               style={styles.avatar}
               accessibilityLabel={name}
-              fallback={<MaterialIcons name="account-circle" size={50} color={colors.onSurface} />}
+              fallback={<AppIcon name="account-circle" size={50} color={colors.onSurface} />}
             />
           ) : (
             <AppIcon name="account-circle" size={50} color={colors.onSurface} />
