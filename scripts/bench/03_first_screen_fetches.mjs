@@ -58,10 +58,15 @@ async function fetches({ baseUrl, distDir, newPage, selector }) {
   };
 }
 
-/** With a baseline, its first screen's JavaScript too, and ours against it. */
+/** With a baseline, its first screen's fetches too, and ours against them: all bytes, and the JavaScript as gzip. */
 export async function measure({ baseUrl, distDir, newPage, baseline }) {
   const ours = await fetches({ baseUrl, distDir, newPage, selector: firstScreenSelector() });
   if (!baseline) return ours;
   const theirs = await fetches({ ...baseline, newPage });
-  return { ...ours, baseline: theirs, jsGzipRatio: ours.jsGzipBytes / theirs.jsGzipBytes };
+  return {
+    ...ours,
+    baseline: theirs,
+    bytesRatio: ours.bytes / theirs.bytes,
+    jsGzipRatio: ours.jsGzipBytes / theirs.jsGzipBytes,
+  };
 }
