@@ -25,8 +25,8 @@ module.exports = {
       return upstream.transform({ ...props, src: `module.exports = ${JSON.stringify(data)};` });
     }
     if (props.filename.includes('node_modules')) return upstream.transform(props);
-    // Native builds resolve Paper's index to its TypeScript sources, which its lib/module files are not:
-    // there the index import stays, so one copy of Paper is bundled.
+    // Native builds resolve Paper's index to its TypeScript sources, not the compiled files the table names;
+    // there the index import stays until the rewrite has been checked on a device.
     const own = props.options?.platform === 'web' ? [rxjsImports, paperImports] : [rxjsImports];
     return upstream.transform({ ...props, plugins: [...(props.plugins ?? []), ...own] });
   },
