@@ -256,16 +256,16 @@ export function optionsFor(mealTypeId: string, settings: MenuSettings): MealMenu
 
 /** A week of menus, Monday (0) to Sunday (6), each day taking the options in turn. */
 export function generateWeek(settings: MenuSettings, now: DateTime): UserMenu[] {
-  // A meal type whose every dish a restriction rules out has no slot.
-  const mealTypes = orderedMealTypes(settings).filter((id) => optionsFor(id, settings).length > 0);
+  // Each meal type's options are made once for the week; a meal type whose every dish a restriction rules
+  // out has no slot.
+  const slots = orderedMealTypes(settings)
+    .map((id) => optionsFor(id, settings))
+    .filter((options) => options.length > 0);
   return [0, 1, 2, 3, 4, 5, 6].map(
     (day) =>
       new UserMenu({
         id: String(day),
-        menus: mealTypes.map((mealTypeId, position) => {
-          const options = optionsFor(mealTypeId, settings);
-          return options[(day + position) % options.length];
-        }),
+        menus: slots.map((options, position) => options[(day + position) % options.length]),
         createdAt: now,
         updatedAt: now,
       }),
