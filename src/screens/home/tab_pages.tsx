@@ -5,7 +5,7 @@ import type { FlavorSettings } from '../../flavors/flavor_settings';
 import type { User } from '../../models/user';
 import type { I18n } from '../base_state/use_i18n';
 import { DiaryPage } from '../diary/diary_page';
-import { MealMenusTab } from '../meal_menus/meal_menus_tab';
+import { MealMenusTab } from '../weekly_menus/meal_menus_tab';
 import { EvolutionPage } from '../evolution/evolution_page';
 import { FoodPlanPage } from '../food_plan/food_plan_page';
 import { ScannerPage } from '../scanner/scanner_page';

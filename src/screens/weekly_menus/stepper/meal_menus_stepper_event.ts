@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../bloc/bloc_event';
-import type { MealType } from '../../models/meal_type';
+import { BlocEvent } from '../../../bloc/bloc_event';
+import type { MealType } from '../../../models/meal_type';
 
 export abstract class MealMenusStepperEvent extends BlocEvent {}
 

@@ -1,9 +1,9 @@
 import React, { useReducer, useState } from 'react';
 import { View } from 'react-native';
 
-import type { MealRestriction } from '../../../models/meal_restriction';
-import { TextTitle } from '../../common/text_title';
-import { logEvent } from '../../helpers/analytics';
+import type { MealRestriction } from '../../../../models/meal_restriction';
+import { TextTitle } from '../../../common/text_title';
+import { logEvent } from '../../../helpers/analytics';
 import { checkOptions, chosenRecords, idsOf, namesOf } from './check_option';
 import { BACK_CONTROL, StepControls } from './step_controls';
 import { SwitchRow } from './switch_row';

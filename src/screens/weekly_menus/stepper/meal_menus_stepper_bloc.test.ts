@@ -1,5 +1,5 @@
-import { blocTest, expectSame, settleBloc } from '../../../test/bloc_test';
-import { registerLocalServices } from '../../../test/locator';
+import { blocTest, expectSame, settleBloc } from '../../../../test/bloc_test';
+import { registerLocalServices } from '../../../../test/locator';
 import {
   BREAKFAST,
   GOALS,
@@ -8,10 +8,10 @@ import {
   RESTRICTIONS,
   seedMenus,
   SPECIALITIES,
-} from '../../../test/meal_menus_fixture';
-import { Bloc } from '../../bloc/bloc';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { BackendError } from '../../platform/ports/backend_error';
+} from '../../../../test/meal_menus_fixture';
+import { Bloc } from '../../../bloc/bloc';
+import type { LocalPlatform } from '../../../platform/local/local_platform';
+import { BackendError } from '../../../platform/ports/backend_error';
 import { MealMenuSettings } from './meal_menu_settings';
 import { LOAD_ERROR, MealMenusStepperBloc, SAVE_ERROR } from './meal_menus_stepper_bloc';
 import { LoadMenus, UpdateSettings } from './meal_menus_stepper_event';
