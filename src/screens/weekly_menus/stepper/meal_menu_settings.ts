@@ -1,22 +1,35 @@
 import { Equatable } from '../../../utils/equality';
 
 export interface MealMenuSettingsFields {
-  goal?: string;
-  preferences?: string[];
-  mealTypes?: string[];
-  restrictions?: string[];
+  readonly goal?: string;
+  readonly preferences?: readonly string[];
+  readonly mealTypes?: readonly string[];
+  readonly restrictions?: readonly string[];
 }
 
 /** The choices the set-up collects: a goal id and the ids of preferences, meal types and restrictions. */
 export class MealMenuSettings extends Equatable {
-  goal?: string;
-  preferences?: string[];
-  mealTypes?: string[];
-  restrictions?: string[];
+  readonly goal?: string;
+  readonly preferences?: readonly string[];
+  readonly mealTypes?: readonly string[];
+  readonly restrictions?: readonly string[];
 
   constructor(fields: MealMenuSettingsFields = {}) {
     super();
-    Object.assign(this, fields);
+    this.goal = fields.goal;
+    this.preferences = fields.preferences;
+    this.mealTypes = fields.mealTypes;
+    this.restrictions = fields.restrictions;
+  }
+
+  /** These settings with the given choices in place of their own. */
+  copyWith(changes: MealMenuSettingsFields): MealMenuSettings {
+    return new MealMenuSettings({
+      goal: changes.goal ?? this.goal,
+      preferences: changes.preferences ?? this.preferences,
+      mealTypes: changes.mealTypes ?? this.mealTypes,
+      restrictions: changes.restrictions ?? this.restrictions,
+    });
   }
 
   get props(): readonly unknown[] {

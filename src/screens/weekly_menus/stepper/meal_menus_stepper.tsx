@@ -14,9 +14,9 @@ import { ModalLoading } from '../../common/modal_loading';
 import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
 import { SnackBarHelper } from '../../helpers/snack_bar_helper';
-import type { MealMenuSettings } from './meal_menu_settings';
+import type { MealMenuSettings, MealMenuSettingsFields } from './meal_menu_settings';
 import { MealMenusStepperBloc } from './meal_menus_stepper_bloc';
-import { LoadMenus, UpdateSettings } from './meal_menus_stepper_event';
+import { ChangeSettings, LoadMenus, SaveSettings } from './meal_menus_stepper_event';
 import { SettingsUpdatedState, type MealMenusStepperState } from './meal_menus_stepper_state';
 import { GoalsStep } from './steps/goals_step';
 import { MealTypesStep } from './steps/meal_types_step';
@@ -47,10 +47,9 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
   const state = useBlocState(bloc);
   const { colors, text } = useAppTheme();
   const [current, setCurrent] = useState(0);
-  // The latest settings a state carried. The steps' choices go into this very record, so a later
-  // delivery of the choices (a new state) brings the member record's settings back.
-  const [working, setWorking] = useState<MealMenuSettings | undefined>(undefined);
-  const [, redraw] = useState(0);
+  // The latest settings a state carried: the member record's when the choices load, then each
+  // step's choice as the controller takes it.
+  const [settings, setSettings] = useState<MealMenuSettings | undefined>(undefined);
 
   const loaded = useRef(false);
   useEffect(() => {
@@ -60,7 +59,7 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
   }, [bloc]);
 
   useBlocListener(bloc, (next: MealMenusStepperState) => {
-    if (next.settings !== undefined) setWorking(next.settings);
+    if (next.settings !== undefined) setSettings(next.settings);
     if (next.error !== '') SnackBarHelper.notify(colors.error, next.error);
     if (next instanceof SettingsUpdatedState) NavigatorHelper.pop(true);
   });
@@ -71,13 +70,8 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
   };
   const forward = () => setCurrent((index) => (index < LAST_STEP ? index + 1 : index));
   const back = () => setCurrent((index) => (index > 0 ? index - 1 : index));
-  const store = (change: (settings: MealMenuSettings) => void) => {
-    if (working === undefined) return;
-    change(working);
-    redraw((n) => n + 1);
-  };
+  const choose = (changes: MealMenuSettingsFields) => bloc.add(new ChangeSettings(changes));
 
-  const settings = working;
   const accent = colors.accent;
   return (
     <View testID="mealMenusStepper" style={[styles.page, { backgroundColor: colors.surface }]}>
@@ -109,7 +103,7 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
                         chosen={settings.mealTypes}
                         open={current === 0}
                         onContinue={(ids) => {
-                          store((s) => (s.mealTypes = ids));
+                          choose({ mealTypes: ids });
                           forward();
                         }}
                       />
@@ -120,7 +114,7 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
                         open={current === 1}
                         onBack={back}
                         onContinue={(id) => {
-                          store((s) => (s.goal = id));
+                          choose({ goal: id });
                           forward();
                         }}
                       />
@@ -131,7 +125,7 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
                         open={current === 2}
                         onBack={back}
                         onContinue={(ids) => {
-                          store((s) => (s.preferences = ids));
+                          choose({ preferences: ids });
                           forward();
                         }}
                       />
@@ -143,8 +137,8 @@ function MealMenusStepperView({ user }: MealMenusStepperProps): React.JSX.Elemen
                         open={current === 3}
                         onBack={back}
                         onContinue={(ids) => {
-                          store((s) => (s.restrictions = ids));
-                          bloc.add(new UpdateSettings(settings.goal, settings.preferences, settings.mealTypes, ids));
+                          choose({ restrictions: ids });
+                          bloc.add(new SaveSettings());
                         }}
                       />
                     )}

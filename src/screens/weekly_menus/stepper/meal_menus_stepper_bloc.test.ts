@@ -14,7 +14,7 @@ import type { LocalPlatform } from '../../../platform/local/local_platform';
 import { BackendError } from '../../../platform/ports/backend_error';
 import { MealMenuSettings } from './meal_menu_settings';
 import { LOAD_ERROR, MealMenusStepperBloc, SAVE_ERROR } from './meal_menus_stepper_bloc';
-import { LoadMenus, UpdateSettings } from './meal_menus_stepper_event';
+import { ChangeSettings, LoadMenus, SaveSettings, UpdateSettings } from './meal_menus_stepper_event';
 import { MealMenusStepperState, SettingsUpdatedState } from './meal_menus_stepper_state';
 
 let platform: LocalPlatform;
@@ -71,6 +71,34 @@ describe('loading the choices', () => {
   });
 });
 
+describe('choosing', () => {
+  const withChoices = (fields: ConstructorParameters<typeof MealMenuSettings>[0]) =>
+    new MealMenusStepperState({ ...loaded(), settings: new MealMenuSettings({ ...SAVED, ...fields }) });
+
+  blocTest("puts each step's choice in the working settings, an empty list too, and keeps the others", {
+    build: () => new MealMenusStepperBloc(withSettings()),
+    seed: loaded,
+    act: (bloc) => {
+      bloc.add(new ChangeSettings({ goal: 'gain' }));
+      bloc.add(new ChangeSettings({ restrictions: [] }));
+    },
+    expect: () => [withChoices({ goal: 'gain' }), withChoices({ goal: 'gain', restrictions: [] })],
+  });
+
+  blocTest('drops the error of a failed save, so it is not shown again', {
+    build: () => new MealMenusStepperBloc(withSettings()),
+    seed: () => loaded().copyWith(false, { error: SAVE_ERROR }),
+    act: (bloc) => bloc.add(new ChangeSettings({ mealTypes: ['lunch'] })),
+    expect: () => [withChoices({ mealTypes: ['lunch'] })],
+  });
+
+  blocTest('ignores a choice before the choices have loaded', {
+    build: () => new MealMenusStepperBloc(withSettings()),
+    act: (bloc) => bloc.add(new ChangeSettings({ goal: 'gain' })),
+    expect: () => [],
+  });
+});
+
 describe('saving', () => {
   const update = () => new UpdateSettings('gain', ['low'], ['lunch'], ['lactose']);
 
@@ -89,6 +117,26 @@ describe('saving', () => {
       });
       expect(platform.functions.callsTo('usersOnCallGenerateMenuOptions')[0].data).toEqual({ id: 'u1' });
       expect(await platform.keyValueStore.getItem('user_menus')).toBeNull();
+    },
+  });
+
+  blocTest('saves the working settings with a choice handed on just before', {
+    build: () => new MealMenusStepperBloc(withSettings()),
+    seed: loaded,
+    act: (bloc) => {
+      bloc.add(new ChangeSettings({ restrictions: ['lactose'] }));
+      bloc.add(new SaveSettings());
+    },
+    expect: () => {
+      const chosen = new MealMenusStepperState({
+        ...loaded(),
+        settings: new MealMenuSettings({ ...SAVED, restrictions: ['lactose'] }),
+      });
+      return [chosen, chosen.copyWith(true), new SettingsUpdatedState()];
+    },
+    verify: async () => {
+      const data = (await platform.database.getDocument('users/u1')).data();
+      expect(data).toMatchObject({ ...SAVED, restrictions: ['lactose'] });
     },
   });
 

@@ -12,7 +12,14 @@ import { SpecialitiesService } from '../../../services/cache/specialities_servic
 import { UserMenusService } from '../../../services/cache/user_menus_service';
 import { MenuFunctionsService } from '../../../services/functions/menu_functions_service';
 import { MealMenuSettings } from './meal_menu_settings';
-import { LoadMenus, MealMenusStepperEvent, MenusLoaded, UpdateSettings } from './meal_menus_stepper_event';
+import {
+  ChangeSettings,
+  LoadMenus,
+  MealMenusStepperEvent,
+  MenusLoaded,
+  SaveSettings,
+  UpdateSettings,
+} from './meal_menus_stepper_event';
 import { MealMenusStepperState, SettingsUpdatedState } from './meal_menus_stepper_state';
 
 export const SAVE_ERROR = 'Erro ao tentar criar cardápios';
@@ -68,7 +75,9 @@ export class MealMenusStepperBloc extends Bloc<MealMenusStepperEvent, MealMenusS
     };
     this.on(LoadMenus, (_, emit) => this.onLoadMenus(emit));
     this.on(MenusLoaded, (event, emit) => this.onMenusLoaded(event.mealTypes, emit));
+    this.on(ChangeSettings, (event, emit) => this.onChangeSettings(event, emit));
     this.on(UpdateSettings, (event, emit) => this.onUpdateSettings(event, emit));
+    this.on(SaveSettings, (_, emit) => this.onSaveSettings(emit));
     this.on(MealTypesFailed, (event, emit) => this.onLoadFailed(event.error, emit));
   }
 
@@ -104,6 +113,21 @@ export class MealMenusStepperBloc extends Bloc<MealMenusStepperEvent, MealMenusS
   private onLoadFailed(error: unknown, emit: Emitter<MealMenusStepperState>): void {
     this.reportError(error);
     emit(this.state.copyWith(false, { error: LOAD_ERROR }));
+  }
+
+  // Before the choices have come there are no settings to change.
+  private onChangeSettings(event: ChangeSettings, emit: Emitter<MealMenusStepperState>): void {
+    const settings = this.state.settings;
+    if (settings === undefined) return;
+    emit(new MealMenusStepperState({ ...this.state, settings: settings.copyWith(event.changes), error: '' }));
+  }
+
+  // Queued behind the choices, so it saves each of them even when the view has not drawn it yet.
+  private async onSaveSettings(emit: Emitter<MealMenusStepperState>): Promise<void> {
+    const settings = this.state.settings;
+    if (settings === undefined) return;
+    const { goal, preferences, mealTypes, restrictions } = settings;
+    await this.onUpdateSettings(new UpdateSettings(goal, preferences, mealTypes, restrictions), emit);
   }
 
   private async onUpdateSettings(event: UpdateSettings, emit: Emitter<MealMenusStepperState>): Promise<void> {

@@ -1,5 +1,6 @@
 import { BlocEvent } from '../../../bloc/bloc_event';
 import type { MealType } from '../../../models/meal_type';
+import type { MealMenuSettingsFields } from './meal_menu_settings';
 
 export abstract class MealMenusStepperEvent extends BlocEvent {}
 
@@ -22,6 +23,29 @@ export class MenusLoaded extends MealMenusStepperEvent {
 
   override toString(): string {
     return 'MenusLoaded';
+  }
+}
+
+/** A step's choice, handed on by its continue action: it replaces that part of the working settings. */
+export class ChangeSettings extends MealMenusStepperEvent {
+  constructor(readonly changes: MealMenuSettingsFields) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    const { goal, preferences, mealTypes, restrictions } = this.changes;
+    return [goal, preferences, mealTypes, restrictions];
+  }
+
+  override toString(): string {
+    return `ChangeSettings ${JSON.stringify(this.changes)}`;
+  }
+}
+
+/** Saves the working settings, with every choice handed on before it, as `UpdateSettings` does. */
+export class SaveSettings extends MealMenusStepperEvent {
+  override toString(): string {
+    return 'SaveSettings';
   }
 }
 

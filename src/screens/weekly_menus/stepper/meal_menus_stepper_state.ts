@@ -21,7 +21,7 @@ export class MealMenusStepperState extends BlocState {
   readonly goals: readonly Goal[];
   readonly specialities: readonly Speciality[];
   readonly restrictions: readonly MealRestriction[];
-  /** The settings to start from; none until the choices are loaded. */
+  /** The working settings: the member's when the choices load, then each step's choice. None until loaded. */
   readonly settings?: MealMenuSettings;
   readonly loading: boolean;
   /** One-shot: `copyWith` drops it. Empty when there is none. */

@@ -1,11 +1,14 @@
 /** One switch of a multiple-choice step. */
 export class CheckOption {
-  enabled = true;
-
   constructor(
     readonly id: string | undefined,
-    public value: boolean,
+    readonly value: boolean,
+    readonly enabled = true,
   ) {}
+
+  with(changes: { readonly value?: boolean; readonly enabled?: boolean }): CheckOption {
+    return new CheckOption(this.id, changes.value ?? this.value, changes.enabled ?? this.enabled);
+  }
 }
 
 /** One switch per record, in list order, on when its id is among the chosen ones. */
@@ -16,6 +19,11 @@ export function checkOptions(
   return records.map(
     (record) => new CheckOption(record.id, record.id !== undefined && (chosen ?? []).includes(record.id)),
   );
+}
+
+/** The options with the one at `index` switched to `value`. */
+export function switched(options: readonly CheckOption[], index: number, value: boolean): CheckOption[] {
+  return options.map((option, i) => (i === index ? option.with({ value }) : option));
 }
 
 /** The records whose switch is on, in list order. */

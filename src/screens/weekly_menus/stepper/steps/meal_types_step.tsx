@@ -1,10 +1,10 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { MealType } from '../../../../models/meal_type';
 import { TextTitle } from '../../../common/text_title';
 import { logEvent } from '../../../helpers/analytics';
-import { checkOptions, chosenRecords, idsOf, namesOf } from './check_option';
+import { checkOptions, chosenRecords, idsOf, namesOf, switched } from './check_option';
 import { NO_BACK_CONTROL, StepControls } from './step_controls';
 import { SwitchRow } from './switch_row';
 
@@ -18,11 +18,8 @@ export interface MealTypesStepProps {
 /** The meals the member usually has. */
 export function MealTypesStep({ mealTypes, chosen, open, onContinue }: MealTypesStepProps): React.JSX.Element | null {
   // Made once: later drawings keep the member's switches.
-  const [{ records, options }] = useState(() => ({
-    records: [...mealTypes],
-    options: checkOptions(mealTypes, chosen),
-  }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [records] = useState(() => [...mealTypes]);
+  const [options, setOptions] = useState(() => checkOptions(records, chosen));
   if (!open) return null;
 
   const next = () => {
@@ -45,10 +42,7 @@ export function MealTypesStep({ mealTypes, chosen, open, onContinue }: MealTypes
           title={mealType.name ?? ''}
           value={options[i].value}
           enabled={options[i].enabled}
-          onChange={(value) => {
-            options[i].value = value;
-            redraw();
-          }}
+          onChange={(value) => setOptions((current) => switched(current, i, value))}
         />
       ))}
       <StepControls

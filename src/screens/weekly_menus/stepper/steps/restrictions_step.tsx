@@ -1,10 +1,10 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { MealRestriction } from '../../../../models/meal_restriction';
 import { TextTitle } from '../../../common/text_title';
 import { logEvent } from '../../../helpers/analytics';
-import { checkOptions, chosenRecords, idsOf, namesOf } from './check_option';
+import { checkOptions, chosenRecords, idsOf, namesOf, switched } from './check_option';
 import { BACK_CONTROL, StepControls } from './step_controls';
 import { SwitchRow } from './switch_row';
 
@@ -27,11 +27,8 @@ export function RestrictionsStep({
   onContinue,
   onBack,
 }: RestrictionsStepProps): React.JSX.Element | null {
-  const [{ records, options }] = useState(() => ({
-    records: [...restrictions],
-    options: checkOptions(restrictions, chosen),
-  }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [records] = useState(() => [...restrictions]);
+  const [options, setOptions] = useState(() => checkOptions(records, chosen));
   // Recomputed at every drawing. A restriction switched on stays on when it is ruled out: it can no
   // longer be toggled and is still sent.
   const enabled =
@@ -60,10 +57,7 @@ export function RestrictionsStep({
           title={restriction.name ?? ''}
           value={options[i].value}
           enabled={enabled[i]}
-          onChange={(value) => {
-            options[i].value = value;
-            redraw();
-          }}
+          onChange={(value) => setOptions((current) => switched(current, i, value))}
         />
       ))}
       <StepControls

@@ -1,10 +1,10 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Speciality } from '../../../../models/speciality';
 import { TextTitle } from '../../../common/text_title';
 import { logEvent } from '../../../helpers/analytics';
-import { type CheckOption, checkOptions, chosenRecords, idsOf, namesOf } from './check_option';
+import { type CheckOption, checkOptions, chosenRecords, idsOf, namesOf, switched } from './check_option';
 import { BACK_CONTROL, StepControls } from './step_controls';
 import { SwitchRow } from './switch_row';
 
@@ -16,19 +16,18 @@ export interface SpecialitiesStepProps {
   readonly onBack: () => void;
 }
 
-/** The specialities that `speciality` excludes are switched off, and enabled only while it is off. */
-function applyOpposites(
+/** The options with the specialities that `speciality` excludes switched off, and enabled only while it is off. */
+function withOpposites(
   speciality: Speciality,
   on: boolean,
   records: readonly Speciality[],
   options: readonly CheckOption[],
-): void {
+): CheckOption[] {
   const opposite = speciality.oppositeTo;
-  if (opposite == null) return;
-  records.forEach((record, i) => {
-    if (record.id === undefined || !opposite.includes(record.id)) return;
-    options[i].enabled = !on;
-    options[i].value = false;
+  return options.map((option, i) => {
+    const id = records[i]?.id;
+    if (opposite == null || id === undefined || !opposite.includes(id)) return option;
+    return option.with({ value: false, enabled: !on });
   });
 }
 
@@ -40,16 +39,15 @@ export function SpecialitiesStep({
   onContinue,
   onBack,
 }: SpecialitiesStepProps): React.JSX.Element | null {
-  const [{ records, options }] = useState(() => {
-    const list = [...specialities];
-    const made = checkOptions(list, chosen);
+  const [records] = useState(() => [...specialities]);
+  const [options, setOptions] = useState(() => {
+    let made = checkOptions(records, chosen);
     for (const id of chosen ?? []) {
-      const speciality = list.find((record) => record.id === id);
-      if (speciality !== undefined) applyOpposites(speciality, true, list, made);
+      const speciality = records.find((record) => record.id === id);
+      if (speciality !== undefined) made = withOpposites(speciality, true, records, made);
     }
-    return { records: list, options: made };
+    return made;
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   if (!open) return null;
 
   const next = () => {
@@ -67,11 +65,9 @@ export function SpecialitiesStep({
           title={speciality.name ?? ''}
           value={options[i].value}
           enabled={options[i].enabled}
-          onChange={(value) => {
-            options[i].value = value;
-            applyOpposites(speciality, value, records, options);
-            redraw();
-          }}
+          onChange={(value) =>
+            setOptions((current) => withOpposites(speciality, value, records, switched(current, i, value)))
+          }
         />
       ))}
       <StepControls
