@@ -18,6 +18,11 @@ const platformFromScreens = {
   regex: '(^|/)platform(/(?!ports(/|$))|$)',
   message: 'Screens reach services through ServiceLocator, never the platform.',
 };
+const locatorFromViews = {
+  regex: '(^|/)service_locator$',
+  message:
+    'A view gets data and actions from its controller, and what is app-wide from useAppServices(); only controllers, the root and the dependency injector use ServiceLocator.',
+};
 const portValuesFromScreens = {
   regex: '(^|/)platform/ports(/|$)',
   allowTypeImports: true,
@@ -109,6 +114,12 @@ export default tseslint.config(
   { files: ['src/platform/**'], rules: restrict(firebasePackages) },
   { files: ['src/platform/firebase/**'], rules: restrict() },
   { files: ['src/screens/**'], rules: restrict(firebasePackages, platformFromScreens, portValuesFromScreens) },
+  {
+    files: ['src/screens/**/*.tsx', 'src/handlers/**/*.tsx'],
+    // The new-meal form loses its own look-up in a change under way elsewhere; it leaves this list then.
+    ignores: ['src/screens/new_meal/new_meal_page.tsx'],
+    rules: restrict(firebasePackages, platformFromScreens, portValuesFromScreens, locatorFromViews),
+  },
   { files: entryAndTestFiles, rules: restrict(firebasePackages) },
   {
     // Build tooling that Metro loads with require().

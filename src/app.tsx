@@ -16,9 +16,17 @@ import { DialogHost } from './screens/helpers/dialog_host';
 import { RootNavigator } from './screens/helpers/root_navigator';
 import { SnackBarHost } from './screens/helpers/snack_bar_host';
 import { MainPage } from './screens/main_page/main_page';
+import { type AppServices, AppServicesProvider } from './screens/common/app_services';
 import { PhoneColumn } from './screens/common/phone_column';
 import { ServiceLocator } from './service_locator';
+import { ApplicationInfo } from './services/application_info';
+import { ChatService } from './services/chat_service';
 import { CountryConfigService } from './services/country_config_service';
+import { ImagePickerService } from './services/image_picker_service';
+import { ImageProcessorService } from './services/image_processor_service';
+import { RemoteConfigService } from './services/remote_config_service';
+import { UrlLauncherService } from './services/url_launcher_service';
+import { VideoPlayerService } from './services/video_player_service';
 import { SystemUtils } from './utils/system_utils';
 
 /** The loading screen shown until start-up has finished. */
@@ -89,19 +97,55 @@ export function authenticationBlocOnce(): () => AuthenticationBloc {
 }
 
 /**
- * The root: the app-wide authentication controller above `App`. A restart builds a new `App`
+ * The app-wide services views use, from the locator. Each is looked up when a view first asks for
+ * it, so a test's locator needs only what its screen uses.
+ */
+export function locatorAppServices(): AppServices {
+  return {
+    get applicationInfo() {
+      return ServiceLocator.get(ApplicationInfo);
+    },
+    get remoteConfig() {
+      return ServiceLocator.get(RemoteConfigService);
+    },
+    get countryConfig() {
+      return ServiceLocator.get(CountryConfigService);
+    },
+    get chat() {
+      return ServiceLocator.get(ChatService);
+    },
+    get urlLauncher() {
+      return ServiceLocator.get(UrlLauncherService);
+    },
+    get imagePicker() {
+      return ServiceLocator.get(ImagePickerService);
+    },
+    get imageProcessor() {
+      return ServiceLocator.get(ImageProcessorService);
+    },
+    get videoPlayer() {
+      return ServiceLocator.get(VideoPlayerService);
+    },
+  };
+}
+
+/**
+ * The root: the app-wide services and the app-wide authentication controller above `App`. A restart builds a new `App`
  * with the translations loaded again; the controller above it stays, so the member stays signed in.
  */
 export function AppRoot({ authentication }: { readonly authentication: () => AuthenticationBloc }): React.JSX.Element {
   const [generation, setGeneration] = useState(0);
+  const [services] = useState(locatorAppServices);
   const restart = useCallback(async () => {
     await ServiceLocator.get(CountryConfigService).fetchI18nLocale();
     setGeneration((g) => g + 1);
   }, []);
   return (
-    <BlocProvider type={AuthenticationBloc} lookUp={authentication}>
-      <App key={generation} onRestart={restart} />
-    </BlocProvider>
+    <AppServicesProvider services={services}>
+      <BlocProvider type={AuthenticationBloc} lookUp={authentication}>
+        <App key={generation} onRestart={restart} />
+      </BlocProvider>
+    </AppServicesProvider>
   );
 }
 

@@ -13,6 +13,7 @@ import { DialogHost } from '../src/screens/helpers/dialog_host';
 import { RootNavigator } from '../src/screens/helpers/root_navigator';
 import { MainPage } from '../src/screens/main_page/main_page';
 import { NavigatorHelper } from '../src/screens/helpers/navigator_helper';
+import { AppServicesFromLocator } from './app_services';
 import { registerLocalServices, type LocalLocatorOptions } from './locator';
 
 export interface SignedInAppOptions extends LocalLocatorOptions {
@@ -63,6 +64,7 @@ export function startApp(): AuthenticationBloc {
         <DialogHost />
       </BlocProvider>
     </AppThemeProvider>,
+    { wrapper: AppServicesFromLocator },
   );
   act(() => bloc.add(new AppStarted()));
   return bloc;
@@ -83,6 +85,7 @@ export async function pushPage<T>(
         <RootNavigator home={<Text>Início</Text>} />
       </BlocProvider>
     </AppThemeProvider>,
+    { wrapper: AppServicesFromLocator },
   );
   await screen.findByText('Início');
   let result: Promise<T | undefined> | undefined;

@@ -1,13 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { useBloc } from '../bloc/bloc_provider';
-import { PushNotification } from '../models/push_notification';
-import type { RemoteMessage } from '../platform/ports/messaging_platform';
-import { RatingItemRepository } from '../repositories/rating_item_repository';
-import { ServiceLocator } from '../service_locator';
-import { NotificationService } from '../services/notification_service';
-import { UrlLauncherService } from '../services/url_launcher_service';
-import { launchableAddress } from '../utils/safe_address';
+import type { PushNotification } from '../models/push_notification';
 import { SystemUtils } from '../utils/system_utils';
 import { unawaited } from '../utils/unawaited';
 import { AuthenticationBloc } from '../screens/authentication/authentication_bloc';
@@ -15,16 +9,7 @@ import { SelectNavigationBar } from '../screens/authentication/authentication_ev
 import { type CloseDialog, DialogHelper } from '../screens/helpers/dialog_helper';
 import { openMealPage } from '../screens/meal/open_meal_page';
 import { openProductPage } from '../screens/product/open_product_page';
-
-/** Reads a message the way the record reads it: its data and its notification's title and body. */
-export function pushNotificationOf(message: RemoteMessage): PushNotification {
-  return PushNotification.fromJson({
-    data: message.data ?? null,
-    notification: message.notification
-      ? { title: message.notification.title ?? null, body: message.notification.body ?? null }
-      : null,
-  });
-}
+import { PushNotificationController } from './push_notification_controller';
 
 /**
  * Shows each push message that arrives while the home shell is on screen in a dialog. Mounted with
@@ -33,6 +18,7 @@ export function pushNotificationOf(message: RemoteMessage): PushNotification {
  */
 export function PushNotificationHandler({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
   const authentication = useBloc(AuthenticationBloc);
+  const [controller] = useState(() => new PushNotificationController());
 
   useEffect(() => {
     const show = (notification: PushNotification) => {
@@ -45,49 +31,43 @@ export function PushNotificationHandler({ children }: { readonly children: React
           message: text.body ?? '',
           cancelButtonText: 'Agora não...',
           confirmButtonText: data?.redirectUrl ? 'Ver' : 'Sim!',
-          onTapConfirmButton: (close) => unawaited(confirm(notification, close, authentication).catch(report)),
+          onTapConfirmButton: (close) =>
+            unawaited(confirm(controller, notification, close, authentication).catch(report)),
         }),
       );
     };
-    const subscription = ServiceLocator.get(NotificationService)
-      .foregroundMessages()
-      .subscribe((message) => show(pushNotificationOf(message)));
+    const subscription = controller.notifications().subscribe(show);
     return () => {
       subscription.unsubscribe();
       // The shell is gone (sign-out, another member): so are its messages.
       DialogHelper.closeAll();
     };
-  }, [authentication]);
+  }, [authentication, controller]);
 
   return <>{children}</>;
 }
 
+// An item that cannot be read rejects before anything closes: the dialog stays and nothing opens.
 async function confirm(
+  controller: PushNotificationController,
   notification: PushNotification,
   close: CloseDialog<void>,
   authentication: AuthenticationBloc,
 ): Promise<void> {
-  const data = notification.data;
-  if (data?.redirectUrl) {
-    // Only an address the launcher may open leaves the app; the dialog stays for the member to close.
-    const address = launchableAddress(data.redirectUrl);
-    if (address !== null) await ServiceLocator.get(UrlLauncherService).launch(address);
-    return;
-  }
-  switch (data?.type) {
-    case 'bioimpedance':
+  const confirmation = await controller.confirm(notification);
+  switch (confirmation.kind) {
+    case 'linkOpened':
+      return;
+    case 'evolutionTab':
       close();
       authentication.add(new SelectNavigationBar(0));
       return;
     case 'meal':
-    case 'product': {
-      // An item that cannot be read leaves the dialog open and opens nothing.
-      const item = await ServiceLocator.get(RatingItemRepository).findOnce(data.itemId ?? '');
+    case 'product':
       close();
-      unawaited(data.type === 'meal' ? openMealPage(item) : openProductPage(item));
+      unawaited(confirmation.kind === 'meal' ? openMealPage(confirmation.item) : openProductPage(confirmation.item));
       return;
-    }
-    default:
+    case 'nothing':
       close();
   }
 }

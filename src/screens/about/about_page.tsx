@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../../flavors/use_app_theme';
-import { ServiceLocator } from '../../service_locator';
-import { CountryConfigService } from '../../services/country_config_service';
-import { UrlLauncherService } from '../../services/url_launcher_service';
 import { unawaited } from '../../utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
+import { useAppServices } from '../common/app_services';
 import { PackageInfoWidget } from '../common/package_info_widget';
 import { PushedPageAppBar } from '../common/pushed_page_app_bar';
 import { AppIcon, type AppIconName } from '../common/app_icon';
@@ -18,12 +16,13 @@ type IconName = AppIconName;
 export function AboutPage(): React.JSX.Element {
   const { colors, theme, text } = useAppTheme();
   const { translate } = useI18n();
-  const { terms, privacyPolicies } = ServiceLocator.get(CountryConfigService).termsAndprivacyPolicies;
+  const { countryConfig, urlLauncher } = useAppServices();
+  const { terms, privacyPolicies } = countryConfig.termsAndprivacyPolicies;
   const lineColor = colors.onSurface;
 
   // Without an address from the remote configuration the line opens nothing.
   const open = (url: string | undefined) => () => {
-    if (url) unawaited(ServiceLocator.get(UrlLauncherService).launch(url));
+    if (url) unawaited(urlLauncher.launch(url));
   };
 
   const row = (testID: string, icon: IconName, content: React.ReactNode, onPress?: () => void) => {

@@ -5,6 +5,7 @@ import { createLocalPlatform, type LocalPlatform } from '../../platform/local/lo
 import { ServiceLocator } from '../../service_locator';
 import { UrlLauncherService } from '../../services/url_launcher_service';
 import { LinkTextSpan } from './link_text_span';
+import { AppServicesFromLocator } from '../../../test/app_services';
 
 const TERMS = 'https://delvik.example/termos';
 
@@ -26,6 +27,7 @@ describe('LinkTextSpan', () => {
       <Text>
         Leia os <LinkTextSpan url={TERMS} text={text} />
       </Text>,
+      { wrapper: AppServicesFromLocator },
     );
     await tap(TERMS);
     expect(platform.urlLauncher.launched).toEqual([TERMS]);
@@ -36,6 +38,7 @@ describe('LinkTextSpan', () => {
       <Text>
         Leia os <LinkTextSpan url={TERMS} text="Termos de Uso" style={{ color: '#b5d801' }} />
       </Text>,
+      { wrapper: AppServicesFromLocator },
     );
     expect(screen.queryByText(TERMS)).toBeNull();
     expect(screen.getByText('Termos de Uso')).toHaveStyle({ color: '#b5d801' });
@@ -48,7 +51,7 @@ describe('LinkTextSpan', () => {
     const failures = jest.fn();
     process.on('unhandledRejection', failures);
     try {
-      render(<LinkTextSpan url={TERMS} />);
+      render(<LinkTextSpan url={TERMS} />, { wrapper: AppServicesFromLocator });
       await tap(TERMS);
       await new Promise((resolve) => setImmediate(resolve));
     } finally {

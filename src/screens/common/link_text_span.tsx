@@ -1,9 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { ServiceLocator } from '../../service_locator';
-import { UrlLauncherService } from '../../services/url_launcher_service';
 import { unawaited } from '../../utils/unawaited';
+import { useAppServices } from './app_services';
 
 export interface LinkTextSpanProps {
   readonly url: string;
@@ -15,9 +14,10 @@ export interface LinkTextSpanProps {
 
 /** A piece of running text (nest it in a Text) that opens its address outside the app when tapped. */
 export function LinkTextSpan({ url, text, style, testID }: LinkTextSpanProps): React.JSX.Element {
+  const { urlLauncher } = useAppServices();
   const open = () => {
     // A device with nothing to open the address rejects; a tap that does nothing is all we can do.
-    unawaited(ServiceLocator.get(UrlLauncherService).launch(url));
+    unawaited(urlLauncher.launch(url));
   };
   return (
     <Text testID={testID} accessibilityRole="link" style={[style, styles.pointer]} onPress={open}>

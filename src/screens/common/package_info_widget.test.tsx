@@ -8,6 +8,7 @@ import { createLocalPlatform } from '../../platform/local/local_platform';
 import { ServiceLocator } from '../../service_locator';
 import { ApplicationInfo } from '../../services/application_info';
 import { PackageInfoWidget } from './package_info_widget';
+import { AppServicesFromLocator } from '../../../test/app_services';
 
 async function register(flavor: FlavorSettings) {
   const platform = createLocalPlatform({ device: { packageInfo: { version: '2.3.0', buildNumber: '45' } } });
@@ -24,14 +25,14 @@ describe('PackageInfoWidget', () => {
   ])('in the Delvik flavour and %s reads "%s"', async (tag, line) => {
     await loadTranslations(tag);
     await register(new DelvikFlavorSettings({}));
-    render(<PackageInfoWidget />);
+    render(<PackageInfoWidget />, { wrapper: AppServicesFromLocator });
     expect(screen.getByTestId('packageInfo')).toHaveTextContent(line, { exact: true });
   });
 
   it("names the Tarvo flavour and takes the caller's style over the default", async () => {
     await loadTranslations('pt_BR');
     await register(new TarvoFlavorSettings({}));
-    render(<PackageInfoWidget style={{ fontSize: 20, color: '#123456' }} />);
+    render(<PackageInfoWidget style={{ fontSize: 20, color: '#123456' }} />, { wrapper: AppServicesFromLocator });
     const line = screen.getByTestId('packageInfo');
     expect(line).toHaveTextContent('Pelmora, Versão 2.3.0 (45)', { exact: true });
     expect(line).toHaveStyle({ fontSize: 20, color: '#123456' });

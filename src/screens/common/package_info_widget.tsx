@@ -2,14 +2,13 @@ import React from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../flavors/use_app_theme';
-import { ServiceLocator } from '../../service_locator';
-import { ApplicationInfo } from '../../services/application_info';
 import { useI18n } from '../base_state/use_i18n';
+import { useAppServices } from './app_services';
 
 /** The app's version and build number, as the version lines show them. */
 export function useVersionText(): string {
   const { translate } = useI18n();
-  const { version, buildNumber } = ServiceLocator.get(ApplicationInfo);
+  const { version, buildNumber } = useAppServices().applicationInfo;
   return `${translate('shared.version')} ${version} (${buildNumber})`;
 }
 

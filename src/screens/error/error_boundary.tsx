@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useAppTheme } from '../../flavors/use_app_theme';
 import { SystemUtils } from '../../utils/system_utils';
 import { ErrorHandlerWidget } from './error_handler_widget';
 
@@ -30,6 +31,12 @@ export class ErrorBoundary extends React.Component<Props, State> {
   };
 
   render(): React.ReactNode {
-    return this.state.failed ? <ErrorHandlerWidget onRestart={this.restart} /> : this.props.children;
+    return this.state.failed ? <RestartView onRestart={this.restart} /> : this.props.children;
   }
+}
+
+// Inside the app the flavour is registered.
+function RestartView({ onRestart }: { readonly onRestart: () => Promise<void> }): React.JSX.Element {
+  const { flavor } = useAppTheme();
+  return <ErrorHandlerWidget flavor={flavor} onRestart={onRestart} />;
 }

@@ -2,23 +2,19 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { ServiceLocator } from '../../service_locator';
+import type { FlavorSettings } from '../../flavors/flavor_settings';
 import { GradientBackground } from '../common/gradient_background';
 import { unawaited } from '../../utils/unawaited';
 
 interface Props {
   /** Reloads the translations and builds the app anew; the member stays signed in. */
   readonly onRestart: () => Promise<void> | void;
-  /** The flavour, when the locator may not hold it yet (a failed start-up). */
-  readonly flavor?: FlavorSettings;
+  /** Handed over, as a failed start-up shows this view before the flavour is registered. */
+  readonly flavor: FlavorSettings;
 }
 
 /** The restart view shown in place of a screen whose build failed. */
-export function ErrorHandlerWidget({
-  onRestart,
-  flavor = ServiceLocator.get(FlavorSettings),
-}: Props): React.JSX.Element {
+export function ErrorHandlerWidget({ onRestart, flavor }: Props): React.JSX.Element {
   const [restarting, setRestarting] = useState(false);
   const restart = async () => {
     setRestarting(true);

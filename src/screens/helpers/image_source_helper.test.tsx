@@ -9,7 +9,6 @@ import type {
   PickedImage,
   PickOptions,
 } from '../../platform/ports/image_picker';
-import { ServiceLocator } from '../../service_locator';
 import { BottomSheetHelper } from './bottom_sheet_helper';
 import { DialogHost } from './dialog_host';
 import { ImageSourceHelper } from './image_source_helper';
@@ -56,8 +55,6 @@ beforeAll(() => loadTranslations('pt_BR'));
 beforeEach(() => {
   picker = new FakePicker();
   processor = new FakeProcessor();
-  ServiceLocator.register(ImagePickerService, picker);
-  ServiceLocator.register(ImageProcessorService, processor);
   render(
     <PaperProvider>
       <DialogHost />
@@ -67,7 +64,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => BottomSheetHelper.closeAll());
-  ServiceLocator.reset();
   jest.restoreAllMocks();
 });
 
@@ -76,7 +72,7 @@ async function openSource(): Promise<{ result: Promise<PickedImage | null>; sett
   const settled = jest.fn();
   let result!: Promise<PickedImage | null>;
   await act(async () => {
-    result = ImageSourceHelper.openSource();
+    result = ImageSourceHelper.openSource({ imagePicker: picker, imageProcessor: processor });
   });
   unawaited(result.then(settled));
   return { result, settled };

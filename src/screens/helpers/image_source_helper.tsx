@@ -1,18 +1,16 @@
 import { I18nHelper } from '../../i18n/i18n_helper';
 import type { ImageSource, PickedImage } from '../../platform/ports/image_picker';
-import { ServiceLocator } from '../../service_locator';
 import { DateTime } from '../../utils/converters/date_time';
 import { SystemUtils } from '../../utils/system_utils';
+import type { ImageDevices } from '../common/app_services';
 import { BottomSheetHelper } from './bottom_sheet_helper';
-import { ImagePickerService } from '../../services/image_picker_service';
-import { ImageProcessorService } from '../../services/image_processor_service';
 import { ImageSourceSheet } from './image_source_sheet';
 
 export class ImageSourceHelper {
   /** Opens the camera/gallery sheet; resolves with the cropped picture, or null when the sheet is dismissed. */
-  static async openSource(): Promise<PickedImage | null> {
+  static async openSource(devices: ImageDevices): Promise<PickedImage | null> {
     const image = await BottomSheetHelper.show<PickedImage | null>((close) => (
-      <ImageSourceSheet onPicked={close} getPicture={getPicture} />
+      <ImageSourceSheet onPicked={close} getPicture={(source) => getPicture(source, devices)} />
     ));
     return image ?? null;
   }
@@ -22,9 +20,10 @@ export class ImageSourceHelper {
  * Picks, compresses and crops a picture. Undefined means "nothing yet": the pick was cancelled or a
  * step failed, and the sheet stays open for another try; null means the member cancelled the crop.
  */
-export async function getPicture(source: ImageSource): Promise<PickedImage | null | undefined> {
-  const picker = ServiceLocator.get(ImagePickerService);
-  const processor = ServiceLocator.get(ImageProcessorService);
+export async function getPicture(
+  source: ImageSource,
+  { imagePicker: picker, imageProcessor: processor }: ImageDevices,
+): Promise<PickedImage | null | undefined> {
   try {
     // Where the device can, the member frames the square while picking.
     const picked = await picker.pick(source, { crop: true });

@@ -85,6 +85,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     return this.remoteConfigService.inReviewMode;
   }
 
+  /** Whether the login offers sign-up: new accounts are on for the flavour and for every user. */
+  get newAccountAllowed(): boolean {
+    return this.authenticationService.isNewAccountAllowed() && this.remoteConfigService.allowSignUpToAllUsers;
+  }
+
   /** The provider id sent with every request of this controller. */
   private get _provider(): string {
     return this.inReviewMode && !this.remoteConfigService.isNewAccountAllowed

@@ -19,6 +19,7 @@ import { ServiceLocator } from '../../service_locator';
 import { CountryConfigService } from '../../services/country_config_service';
 import { Reset } from './login_event';
 import { LoginPage } from './login_page';
+import { AppServicesFromLocator } from '../../../test/app_services';
 
 const MEMBER_UID = 'member-1';
 const MEMBER_EMAIL = 'marina@example.com';
@@ -79,6 +80,7 @@ function renderPage(): void {
         <LoginPage />
       </BlocProvider>
     </AppThemeProvider>,
+    { wrapper: AppServicesFromLocator },
   );
 }
 
@@ -397,6 +399,7 @@ describe('LoginPage, document-number entry', () => {
             <RootNavigator home={<LoginPage />} />
           </BlocProvider>
         </AppThemeProvider>,
+        { wrapper: AppServicesFromLocator },
       );
       await act();
       expect(await screen.findByTestId('signUpPage')).toBeOnTheScreen();
@@ -494,6 +497,7 @@ describe('LoginPage under the main page', () => {
           <MainPage onRestart={() => undefined} />
         </BlocProvider>
       </AppThemeProvider>,
+      { wrapper: AppServicesFromLocator },
     );
     await confirmUsername(MEMBER);
     platform.faults.failNext('auth.reload', new BackendError('firebase_auth', 'user-disabled', 'account disabled'));

@@ -21,6 +21,7 @@ import {
   AuthenticationUninitialized,
 } from '../authentication/authentication_state';
 import { MainPage } from './main_page';
+import { AppServicesFromLocator } from '../../../test/app_services';
 
 const INSTALLED = '2.3.0';
 
@@ -54,6 +55,7 @@ function renderMainPage(state?: AuthenticationState): void {
         <MainPage onRestart={() => undefined} />
       </BlocProvider>
     </AppThemeProvider>,
+    { wrapper: AppServicesFromLocator },
   );
 }
 
@@ -144,6 +146,7 @@ describe('MainPage restart view', () => {
           <MainPage onRestart={onRestart} />
         </BlocProvider>
       </AppThemeProvider>,
+      { wrapper: AppServicesFromLocator },
     );
     expect(screen.getByTestId('errorHandler')).toBeOnTheScreen();
 

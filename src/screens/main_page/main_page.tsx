@@ -5,8 +5,6 @@ import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { useAppTheme } from '../../flavors/use_app_theme';
-import { ServiceLocator } from '../../service_locator';
-import { RemoteConfigService } from '../../services/remote_config_service';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import {
   AuthenticationAuthenticated,
@@ -14,6 +12,7 @@ import {
   type AuthenticationState,
   AuthenticationUnauthenticated,
 } from '../authentication/authentication_state';
+import { useAppServices } from '../common/app_services';
 import { lazyPage } from '../common/lazy_page';
 import { ModalLoading } from '../common/modal_loading';
 import { ErrorBoundary } from '../error/error_boundary';
@@ -58,7 +57,8 @@ export function MainPage({ onRestart }: MainPageProps): React.JSX.Element {
 // Message bars belong to the screen that showed them: the signed-out screens (onboarding, login and the
 // loading screen between them) share one host, the update page and each member's shell have their own.
 function CurrentScreen({ state }: { readonly state: AuthenticationState }): React.JSX.Element {
-  if (ServiceLocator.get(RemoteConfigService).inNotAcceptableVersion) {
+  const { remoteConfig } = useAppServices();
+  if (remoteConfig.inNotAcceptableVersion) {
     return (
       <MessageBarScope key="update">
         <UpdateRequiredPage isIOS={Platform.OS === 'ios'} />

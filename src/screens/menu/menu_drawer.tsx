@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '../../bloc/bloc_provider';
 import { useAppTheme } from '../../flavors/use_app_theme';
-import { ServiceLocator } from '../../service_locator';
-import { RemoteConfigService } from '../../services/remote_config_service';
 import { withPathSegment } from '../../utils/safe_address';
 import { SystemUtils } from '../../utils/system_utils';
 import { unawaited } from '../../utils/unawaited';
@@ -15,6 +13,7 @@ import { LoggedOut } from '../authentication/authentication_event';
 import { AboutPage } from '../about/about_page';
 import { useI18n } from '../base_state/use_i18n';
 import { AppIcon, type AppIconName } from '../common/app_icon';
+import { useAppServices } from '../common/app_services';
 import { GradientBackground } from '../common/gradient_background';
 import { UserAvatarCircle } from '../common/user_avatar_circle';
 import { WebViewPage } from '../common/web_view_page';
@@ -44,6 +43,7 @@ export interface MenuDrawerProps {
 export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
   const bloc = useBloc(AuthenticationBloc);
   const { flavor, colors, theme, text } = useAppTheme();
+  const { remoteConfig } = useAppServices();
   const i18n = useI18n(I18N_PREFIX);
   const { top } = useSafeAreaInsets();
   const user = bloc.user;
@@ -75,7 +75,7 @@ export function MenuDrawer({ onClose }: MenuDrawerProps): React.JSX.Element {
         action: () => {
           logEvent('open_schedule_workout_page');
           const documentNumber = bloc.user?.documentNumber ?? '';
-          afterFrame(() => openScheduleWorkoutPage(documentNumber));
+          afterFrame(() => openScheduleWorkoutPage(remoteConfig.scheduleWorkoutUrl, documentNumber));
         },
       },
     );
@@ -136,9 +136,9 @@ function openAboutPage(): void {
   unawaited(NavigatorHelper.push(<AboutPage />, { fullscreenDialog: true, name: 'AboutPage' }));
 }
 
-function openScheduleWorkoutPage(documentNumber: string): void {
+function openScheduleWorkoutPage(scheduleWorkoutUrl: string, documentNumber: string): void {
   // The web view page loads only https addresses; the number stays one path segment.
-  const url = withPathSegment(ServiceLocator.get(RemoteConfigService).scheduleWorkoutUrl, documentNumber);
+  const url = withPathSegment(scheduleWorkoutUrl, documentNumber);
   NavigatorHelper.push(<WebViewPage url={url} />, { fullscreenDialog: true }).catch((error: unknown) =>
     SystemUtils.handleError({ error }),
   );

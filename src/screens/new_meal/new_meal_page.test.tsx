@@ -15,6 +15,7 @@ import { DialogHost } from '../helpers/dialog_host';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { snackBarStore } from '../helpers/snack_bar_helper';
 import { NewMealPage } from './new_meal_page';
+import { AppServicesFromLocator } from '../../../test/app_services';
 
 const OPENED = new Date(2021, 2, 5, 13, 7, 45, 500);
 
@@ -44,6 +45,7 @@ beforeEach(async () => {
       <NewMealPage store={store} />
       <DialogHost />
     </PaperProvider>,
+    { wrapper: AppServicesFromLocator },
   );
   await act(async () => undefined);
   // Sent later than it was opened.

@@ -8,14 +8,13 @@ import { useAppTheme } from '../../flavors/use_app_theme';
 import type { JsonMap } from '../../models/json';
 import type { User } from '../../models/user';
 import type { PickedImage } from '../../platform/ports/image_picker';
-import { ServiceLocator } from '../../service_locator';
-import { CountryConfigService } from '../../services/country_config_service';
 import { DateTimeConverter } from '../../utils/converters/date_time_converter';
 import { DigitMask } from '../../utils/digit_mask';
 import { StringUtils } from '../../utils/string_utils';
 import { unawaited } from '../../utils/unawaited';
 import { FormValidators } from '../../utils/validators/form_validators';
 import { useI18n } from '../base_state/use_i18n';
+import { useAppServices } from '../common/app_services';
 import { FormKey } from '../common/form_fields/form_key';
 import { TextFormField } from '../common/form_fields/text_form_field';
 import { ModalLoading } from '../common/modal_loading';
@@ -58,7 +57,8 @@ function ProfileForm({ user, messageBarKey }: ProfileFormPageProps): React.JSX.E
   const { colors } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
   const [formKey] = useState(() => new FormKey());
-  const [phoneMask] = useState(() => new DigitMask(ServiceLocator.get(CountryConfigService).phoneMask));
+  const services = useAppServices();
+  const [phoneMask] = useState(() => new DigitMask(services.countryConfig.phoneMask));
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [gender, setGender] = useState<'M' | 'F' | null>(user.gender?.name ?? null);
   // Lives as long as the page: a photo uploaded by an attempt that failed later is sent again.
@@ -72,7 +72,7 @@ function ProfileForm({ user, messageBarKey }: ProfileFormPageProps): React.JSX.E
     }
   });
 
-  const pickPhoto = async () => setPicked(await ImageSourceHelper.openSource());
+  const pickPhoto = async () => setPicked(await ImageSourceHelper.openSource(services));
 
   const save = () => {
     if (!formKey.validate()) return;

@@ -1,13 +1,14 @@
 import { BlocEvent } from '../../bloc/bloc_event';
+import type { PickedImage } from '../../platform/ports/image_picker';
 
 export abstract class RegisterProductEvent extends BlocEvent {}
 
-/** The front photo's bytes, and those of the two optional photos when taken. */
+/** The front photo, and the two optional photos when taken; the controller reads their bytes. */
 export class SubmitButtonPressed extends RegisterProductEvent {
   constructor(
-    readonly front: Uint8Array,
-    readonly ingredients?: Uint8Array,
-    readonly nutritionalTable?: Uint8Array,
+    readonly front: PickedImage,
+    readonly ingredients?: PickedImage,
+    readonly nutritionalTable?: PickedImage,
   ) {
     super();
   }

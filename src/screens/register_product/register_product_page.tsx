@@ -6,7 +6,6 @@ import { useBlocListener } from '../../bloc/use_bloc_listener';
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { PickedImage } from '../../platform/ports/image_picker';
-import { ServiceLocator } from '../../service_locator';
 import { unawaited } from '../../utils/unawaited';
 import { PageWithFlare } from '../common/animations/page_with_flare';
 import { FormKey } from '../common/form_fields/form_key';
@@ -14,7 +13,6 @@ import { ImageFormField } from '../common/form_fields/image_form_field';
 import { ModalLoading } from '../common/modal_loading';
 import { PushedPageAppBar } from '../common/pushed_page_app_bar';
 import { logEvent } from '../helpers/analytics';
-import { ImageProcessorService } from '../../services/image_processor_service';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import { RegisterProductBloc } from './register_product_bloc';
@@ -60,18 +58,12 @@ export function RegisterProduct({ barcode, userId, callback }: RegisterProductPr
     }
   });
 
-  const submit = async () => {
+  const onSubmit = () => {
     if (!form.validate()) return;
     form.save();
-    const processor = ServiceLocator.get(ImageProcessorService);
-    const bytesOf = (type: PhotoType) => {
-      const file = files.get(type);
-      return file ? processor.readBytes(file) : Promise.resolve(undefined);
-    };
-    const [front, ingredients, table] = await Promise.all(BLOCKS.map((block) => bytesOf(block.type)));
-    if (front) bloc.add(new SubmitButtonPressed(front, ingredients, table));
+    const front = files.get('front');
+    if (front) bloc.add(new SubmitButtonPressed(front, files.get('ingredients'), files.get('nutritionitalTable')));
   };
-  const onSubmit = () => unawaited(submit());
 
   return (
     <View testID="registerProduct" style={[styles.page, { backgroundColor: colors.background }]}>

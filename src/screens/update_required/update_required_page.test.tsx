@@ -7,6 +7,7 @@ import { loadTranslations } from '../../i18n/translations';
 import type { LocalPlatform } from '../../platform/local/local_platform';
 import { registerLocalServices } from '../../../test/locator';
 import { UpdateRequiredPage } from './update_required_page';
+import { AppServicesFromLocator } from '../../../test/app_services';
 
 const flavor = new DelvikFlavorSettings({
   flavors: { delvik: { appleStoreId: '123456', playStoreId: 'com.example.delvik' } },
@@ -32,6 +33,7 @@ const renderPage = (isIOS: boolean) =>
     <AppThemeProvider>
       <UpdateRequiredPage isIOS={isIOS} />
     </AppThemeProvider>,
+    { wrapper: AppServicesFromLocator },
   );
 
 describe('UpdateRequiredPage', () => {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { ServiceLocator } from '../../service_locator';
-import { UrlLauncherService } from '../../services/url_launcher_service';
+import type { FlavorSettings } from '../../flavors/flavor_settings';
+import { useAppTheme } from '../../flavors/use_app_theme';
 import { unawaited } from '../../utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
+import { useAppServices } from '../common/app_services';
 import { PageWithFlare } from '../common/animations/page_with_flare';
 
 const I18N_PREFIX = 'updateRequiredPage';
@@ -17,8 +17,7 @@ export const PLAY_STORE_DETAILS_URL = 'https://play.google.com/store/apps/detail
  * ids are the flavour's (its app identifier by default): the installed package name is empty on the
  * web build.
  */
-export function storePageUrl(isIOS: boolean): string {
-  const flavor = ServiceLocator.get(FlavorSettings);
+export function storePageUrl(flavor: FlavorSettings, isIOS: boolean): string {
   if (isIOS) return flavor.appleAppLink;
   return `${PLAY_STORE_DETAILS_URL}?id=${encodeURIComponent(flavor.playStoreId)}`;
 }
@@ -30,12 +29,14 @@ export interface UpdateRequiredPageProps {
 /** Shown in place of every screen while the installed version is no longer allowed to run. */
 export function UpdateRequiredPage({ isIOS }: UpdateRequiredPageProps): React.JSX.Element {
   const i18n = useI18n(I18N_PREFIX);
+  const { flavor } = useAppTheme();
+  const { urlLauncher } = useAppServices();
   const [opening, setOpening] = useState(false);
 
   const openStore = async () => {
     setOpening(true);
     try {
-      await ServiceLocator.get(UrlLauncherService).launch(storePageUrl(isIOS));
+      await urlLauncher.launch(storePageUrl(flavor, isIOS));
     } catch {
       // Nothing could open the store: stay, so the member can try again.
       setOpening(false);

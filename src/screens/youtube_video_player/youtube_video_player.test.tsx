@@ -7,6 +7,7 @@ import type { ReportedVideoController } from '../../platform/shared/reported_vid
 import { registerLocalServices } from '../../../test/locator';
 import { settle } from '../../../test/settle';
 import { YoutubeVideoPlayer, type YoutubeVideoPlayerProps } from './youtube_video_player';
+import { AppServicesFromLocator } from '../../../test/app_services';
 
 const PARAMETERS = { video_id: 'abc', screen: 'library' };
 const MINUTE = 60_000;
@@ -23,6 +24,7 @@ function open(props: Partial<YoutubeVideoPlayerProps> = {}): ReportedVideoContro
     <AppThemeProvider>
       <YoutubeVideoPlayer videoId="abc" {...props} />
     </AppThemeProvider>,
+    { wrapper: AppServicesFromLocator },
   );
   const controller = platform.videoPlayer.latest;
   if (!controller) throw new Error('the page made no player');

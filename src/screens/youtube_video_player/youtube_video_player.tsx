@@ -12,10 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../flavors/use_app_theme';
 import type { VideoPlayerController } from '../../platform/ports/video_player';
-import { ServiceLocator } from '../../service_locator';
 import type { EventParameters } from '../../services/event_service';
-import { VideoPlayerService } from '../../services/video_player_service';
 import { AppBarBackButton, canPopPage } from '../common/app_bar_back_button';
+import { useAppServices } from '../common/app_services';
 import { LinkedText, type LinkPiece } from '../common/linked_text';
 import { TextWithOpacity } from '../common/text_with_opacity';
 import { useI18n } from '../base_state/use_i18n';
@@ -52,7 +51,7 @@ export function YoutubeVideoPlayer({
     const { width: w, height: h } = event.nativeEvent.layout;
     setPageSize((last) => (last?.width === w && last.height === h ? last : { width: w, height: h }));
   };
-  const player = ServiceLocator.get(VideoPlayerService);
+  const player = useAppServices().videoPlayer;
   const [controller] = useState(() => player.createController(videoId));
   const value = usePlayerValue(controller);
   const accent = colors.accent;

@@ -10,6 +10,7 @@ import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
 import { DialogHost } from '../../helpers/dialog_host';
 import { FormKey } from './form_key';
 import { ImageFormField, type ImageFormFieldProps } from './image_form_field';
+import { AppServicesFromLocator } from '../../../../test/app_services';
 
 const large: PickedImage = { uri: 'file:///big.jpg', width: 3000, height: 2000 };
 
@@ -45,6 +46,7 @@ async function renderField(props: Partial<ImageFormFieldProps> = {}) {
       />
       <DialogHost />
     </PaperProvider>,
+    { wrapper: AppServicesFromLocator },
   );
   await act(async () => undefined);
 }

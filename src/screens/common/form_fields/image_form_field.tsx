@@ -6,12 +6,10 @@ import { HelperText } from 'react-native-paper';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import { I18nHelper } from '../../../i18n/i18n_helper';
 import type { ImageSource, PickedImage } from '../../../platform/ports/image_picker';
-import { ServiceLocator } from '../../../service_locator';
 import { SystemUtils } from '../../../utils/system_utils';
 import { unawaited } from '../../../utils/unawaited';
 import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
-import { ImagePickerService } from '../../../services/image_picker_service';
-import { ImageProcessorService } from '../../../services/image_processor_service';
+import { type ImageDevices, useAppServices } from '../app_services';
 import { ImageSourceSheet } from '../../helpers/image_source_sheet';
 import type { FormKey } from './form_key';
 
@@ -48,9 +46,11 @@ interface PickSettings {
  * Takes one picture from the source: compressed and cropped as asked. Undefined means nothing was
  * picked (cancelled); null means the crop was cancelled. A failing step rejects.
  */
-async function pickFrom(source: ImageSource, { enabledCompressImage, hasCrop }: PickSettings) {
-  const picker = ServiceLocator.get(ImagePickerService);
-  const processor = ServiceLocator.get(ImageProcessorService);
+async function pickFrom(
+  source: ImageSource,
+  { enabledCompressImage, hasCrop }: PickSettings,
+  { imagePicker: picker, imageProcessor: processor }: ImageDevices,
+) {
   let file = await picker.pick(source, { crop: hasCrop });
   if (file === null) return undefined;
   if (enabledCompressImage) {
@@ -79,6 +79,7 @@ export function ImageFormField({
   onChange,
 }: ImageFormFieldProps): React.JSX.Element {
   const { theme, text } = useAppTheme();
+  const devices = useAppServices();
   const [file, setFile] = useState<PickedImage | null>(null);
   const [error, setError] = useState<string | null>(null);
   const busy = useRef(false);
@@ -111,7 +112,7 @@ export function ImageFormField({
     if (busy.current) return;
     busy.current = true;
     try {
-      const picked = await pickFrom(source, settings);
+      const picked = await pickFrom(source, settings, devices);
       take(picked);
       if (picked !== undefined) onChange?.();
     } catch (error) {
@@ -128,7 +129,7 @@ export function ImageFormField({
         onPicked={close}
         getPicture={async (source) => {
           try {
-            const picked = await pickFrom(source, settings);
+            const picked = await pickFrom(source, settings, devices);
             // A cancelled pick keeps the sheet open; a cancelled crop closes it without a file.
             if (picked !== undefined) {
               take(picked);

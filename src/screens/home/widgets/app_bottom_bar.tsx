@@ -5,8 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppIcon } from '../../common/app_icon';
 import { useAppTheme } from '../../../flavors/use_app_theme';
-import { ServiceLocator } from '../../../service_locator';
-import { ChatService } from '../../../services/chat_service';
+import type { ChatService } from '../../../services/chat_service';
+import { useAppServices } from '../../common/app_services';
 import { SystemUtils } from '../../../utils/system_utils';
 import { logEvent } from '../../helpers/analytics';
 import type { AppBarItem } from '../app_bar_item';
@@ -34,6 +34,7 @@ export function AppBottomBar({
   style,
 }: AppBottomBarProps): React.JSX.Element {
   const { colors, theme, text } = useAppTheme();
+  const { chat } = useAppServices();
   const { bottom } = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const height = BOTTOM_BAR_HEIGHT + bottom;
@@ -42,7 +43,7 @@ export function AppBottomBar({
 
   const onTap = (index: number) => {
     if (index === items.length - 1) {
-      unawaited(openChat());
+      unawaited(openChat(chat));
       return;
     }
     onSelected(index);
@@ -81,9 +82,9 @@ export function AppBottomBar({
   );
 }
 
-async function openChat(): Promise<void> {
+async function openChat(chat: ChatService): Promise<void> {
   try {
-    await ServiceLocator.get(ChatService).displayMessenger();
+    await chat.displayMessenger();
   } catch (error) {
     SystemUtils.handleError({ error });
     return;

@@ -5,10 +5,8 @@ import { Button } from 'react-native-paper';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocState } from '../../../bloc/use_bloc_state';
 import { useAppTheme } from '../../../flavors/use_app_theme';
-import { ServiceLocator } from '../../../service_locator';
-import { EventService } from '../../../services/event_service';
-import { unawaited } from '../../../utils/unawaited';
 import { useI18n } from '../../base_state/use_i18n';
+import { logEvent } from '../../helpers/analytics';
 import { LoginBloc } from '../login_bloc';
 import { ResetPassword } from '../login_event';
 
@@ -23,7 +21,7 @@ export function ForgotPasswordButton(): React.JSX.Element {
   const onPress = () => {
     Keyboard.dismiss();
     // Analytics must never keep the member from the reset.
-    unawaited(ServiceLocator.get(EventService).emit('password_reset', { parameters: { reseted: true } }));
+    logEvent('password_reset', { reseted: true });
     bloc.add(new ResetPassword());
   };
 

@@ -4,9 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocState } from '../../../bloc/use_bloc_state';
 import { useAppTheme } from '../../../flavors/use_app_theme';
-import { ServiceLocator } from '../../../service_locator';
-import { AuthenticationService } from '../../../services/authentication_service';
-import { RemoteConfigService } from '../../../services/remote_config_service';
 import { useI18n } from '../../base_state/use_i18n';
 import { LoginBloc } from '../login_bloc';
 import { EmailButton, SmsButton } from './login_choice_button';
@@ -15,7 +12,8 @@ import { SignInButton } from './sign_in_button';
 
 /** The buttons of the current step; none until a user name is typed. */
 export function LoginButtons(): React.JSX.Element | null {
-  const { username, isOnlySmsAuthenticationEnabled, loginWithPassword } = useBlocState(useBloc(LoginBloc), (state) => ({
+  const bloc = useBloc(LoginBloc);
+  const { username, isOnlySmsAuthenticationEnabled, loginWithPassword } = useBlocState(bloc, (state) => ({
     username: state.username,
     isOnlySmsAuthenticationEnabled: state.isOnlySmsAuthenticationEnabled,
     loginWithPassword: state.loginWithPassword,
@@ -23,11 +21,7 @@ export function LoginButtons(): React.JSX.Element | null {
   const { flavor, text } = useAppTheme();
   const { translate } = useI18n();
   // Read once: the remote configuration does not change while the screen is shown.
-  const [newAccountAllowed] = useState(
-    () =>
-      ServiceLocator.get(AuthenticationService).isNewAccountAllowed() &&
-      ServiceLocator.get(RemoteConfigService).allowSignUpToAllUsers,
-  );
+  const [newAccountAllowed] = useState(() => bloc.newAccountAllowed);
 
   if (username === '') return null;
 

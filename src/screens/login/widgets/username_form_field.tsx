@@ -5,11 +5,9 @@ import { useMaskedInputProps, type MaskArray } from 'react-native-mask-input';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocState } from '../../../bloc/use_bloc_state';
 import { useAppTheme } from '../../../flavors/use_app_theme';
-import { ServiceLocator } from '../../../service_locator';
-import { CountryConfigService } from '../../../services/country_config_service';
-import { RemoteConfigService } from '../../../services/remote_config_service';
 import { CountryUtils } from '../../../utils/country_utils';
 import { StringUtils } from '../../../utils/string_utils';
+import { useAppServices } from '../../common/app_services';
 import { curpText, documentNumberLabel } from '../../common/document_number_input';
 import { useI18n } from '../../base_state/use_i18n';
 import { TextField } from '../../common/text_field';
@@ -37,8 +35,8 @@ export function UsernameFormField(): React.JSX.Element {
   const { flavor } = useAppTheme();
   const { translate, formValidation } = useI18n(I18N_PREFIX);
   // Read once: the field keeps its mode while it is shown.
-  const [inReviewMode] = useState(() => ServiceLocator.get(RemoteConfigService).inReviewMode);
-  const [countryConfig] = useState(() => ServiceLocator.get(CountryConfigService));
+  const [inReviewMode] = useState(() => bloc.inReviewMode);
+  const { countryConfig } = useAppServices();
   const [mask] = useState(() => maskOf(countryConfig.documentNumberMask));
   // With the Mexican country code the document number is a CURP, typed without a mask.
   const [curp] = useState(() => CountryUtils.isMexican(countryConfig.countryCode));

@@ -6,8 +6,7 @@ import { useBlocState } from '../../../bloc/use_bloc_state';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { FeedbackReason } from '../../../models/feedback_reason';
 import type { Rating } from '../../../models/rating';
-import { ServiceLocator } from '../../../service_locator';
-import { FlavorSettings } from '../../../flavors/flavor_settings';
+import type { FlavorSettings } from '../../../flavors/flavor_settings';
 import { unawaited } from '../../../utils/unawaited';
 import { useI18n } from '../../base_state/use_i18n';
 import { LoadingIndicator } from '../../common/loading_indicator';
@@ -24,8 +23,8 @@ const I18N_PREFIX = 'mealPage.feedback';
 export const NOTE_MAX_LENGTH = 255;
 
 /** Opens the sheet where a dislike gets its reason; closing it any other way sends nothing. */
-export function openFeedbackReasons(bloc: MealBloc, rating: Rating): void {
-  const { colors } = ServiceLocator.get(FlavorSettings).theme;
+export function openFeedbackReasons(bloc: MealBloc, rating: Rating, flavor: FlavorSettings): void {
+  const { colors } = flavor.theme;
   unawaited(
     BottomSheetHelper.show((close) => <FeedbackReasonWidget bloc={bloc} rating={rating} close={close} />, {
       backgroundColor: colors.primary,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../bloc/use_bloc_state';
+import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { Rating } from '../../../models/rating';
 import { useI18n } from '../../base_state/use_i18n';
 import { logEvent } from '../../helpers/analytics';
@@ -17,6 +18,7 @@ export type FeedbackAction = 'like' | 'deslike';
 export function FeedbackWidget({ bloc, rating }: { readonly bloc: MealBloc; readonly rating: Rating }) {
   const feedback = useBlocState(bloc, (state) => state.feedbackOf(rating.id));
   const i18n = useI18n(I18N_PREFIX);
+  const { flavor } = useAppTheme();
   const ratingId = rating.id;
   if (!ratingId) return null;
 
@@ -32,7 +34,7 @@ export function FeedbackWidget({ bloc, rating }: { readonly bloc: MealBloc; read
       return;
     }
     if (action === 'like') bloc.add(new SaveFeedback({ positive: true, rating }));
-    else openFeedbackReasons(bloc, rating);
+    else openFeedbackReasons(bloc, rating, flavor);
     logEvent(`user_rated_${action}`, { type: 'meal_comment', id: ratingId });
   };
 

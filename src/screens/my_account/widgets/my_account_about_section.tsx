@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { User } from '../../../models/user';
-import { ServiceLocator } from '../../../service_locator';
-import { CountryConfigService } from '../../../services/country_config_service';
 import type { DateTime } from '../../../utils/converters/date_time';
 import { defaultLocale } from '../../../utils/converters/formatting_locale';
 import { DigitMask } from '../../../utils/digit_mask';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { useI18n } from '../../base_state/use_i18n';
+import { useAppServices } from '../../common/app_services';
 import { displayDocumentNumber, documentNumberLabel } from '../../common/document_number_input';
 
 const I18N_PREFIX = 'myAccountPage.infos';
@@ -29,7 +28,7 @@ export function MyAccountAboutSection({ user }: { readonly user: User }): React.
   const { theme, text } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
   const countryCode = useBloc(AuthenticationBloc).countryCode;
-  const countryConfig = ServiceLocator.get(CountryConfigService);
+  const { countryConfig } = useAppServices();
   const documentNumber = user.documentNumber ?? '';
   const isCurp = /[A-Za-z]/.test(documentNumber);
 

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../flavors/use_app_theme';
-import { ServiceLocator } from '../../../service_locator';
-import { CountryConfigService } from '../../../services/country_config_service';
 import { useI18n } from '../../base_state/use_i18n';
+import { useAppServices } from '../../common/app_services';
 import { LinkTextSpan } from '../../common/link_text_span';
 
 const I18N_PREFIX = 'signUpPage.form';
@@ -13,7 +12,7 @@ const I18N_PREFIX = 'signUpPage.form';
 export function TermsText(): React.JSX.Element {
   const { colors, text } = useAppTheme();
   const { translate } = useI18n(I18N_PREFIX);
-  const { terms, privacyPolicies } = ServiceLocator.get(CountryConfigService).termsAndprivacyPolicies;
+  const { terms, privacyPolicies } = useAppServices().countryConfig.termsAndprivacyPolicies;
   const linkStyle = { color: colors.accent };
   // Without an address from the remote configuration the text shows without its link.
   const link = (label: string, url: string | undefined, testID: string) =>
