@@ -130,8 +130,9 @@ export function locatorAppServices(): AppServices {
 }
 
 /**
- * The root: the app-wide services and the app-wide authentication controller above `App`. A restart builds a new `App`
- * with the translations loaded again; the controller above it stays, so the member stays signed in.
+ * The root: the app-wide services and the app-wide authentication controller above `App`. A restart
+ * builds a new `App` with the translations loaded again; the controller above it stays, so the
+ * member stays signed in.
  */
 export function AppRoot({ authentication }: { readonly authentication: () => AuthenticationBloc }): React.JSX.Element {
   const [generation, setGeneration] = useState(0);
