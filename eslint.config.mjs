@@ -116,8 +116,6 @@ export default tseslint.config(
   { files: ['src/screens/**'], rules: restrict(firebasePackages, platformFromScreens, portValuesFromScreens) },
   {
     files: ['src/screens/**/*.tsx', 'src/handlers/**/*.tsx'],
-    // The new-meal form loses its own look-up in a change under way elsewhere; it leaves this list then.
-    ignores: ['src/screens/new_meal/new_meal_page.tsx'],
     rules: restrict(firebasePackages, platformFromScreens, portValuesFromScreens, locatorFromViews),
   },
   { files: entryAndTestFiles, rules: restrict(firebasePackages) },
