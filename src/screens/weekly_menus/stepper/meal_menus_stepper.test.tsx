@@ -1,4 +1,4 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '../../../flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerLocalServices } from '../../../../test/locator';

@@ -32,11 +32,6 @@ export class ChangeSettings extends MealMenusStepperEvent {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    const { goal, preferences, mealTypes, restrictions } = this.changes;
-    return [goal, preferences, mealTypes, restrictions];
-  }
-
   override toString(): string {
     return `ChangeSettings ${JSON.stringify(this.changes)}`;
   }
