@@ -163,6 +163,10 @@ describe('adding a test by hand', () => {
     expect(screen.queryByTestId('weightError')).toBeNull();
     expect(screen.queryByTestId('waterError')).toBeNull();
     expect(screen.getByTestId('vflError')).toHaveTextContent('O campo Gordura visceral é inválido');
+    // A field filled in after the failed submit loses its message at once; the others keep theirs.
+    fill({ age: '34' });
+    expect(screen.queryByTestId('ageError')).toBeNull();
+    expect(screen.getByTestId('bmiError')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(storedTests()).toHaveLength(3);
   });

@@ -7,6 +7,7 @@ export interface FormFieldHandle {
 /** The fields of one form, validated and saved together when the form is sent. */
 export class FormKey {
   private readonly fields = new Set<FormFieldHandle>();
+  private validatedOnce = false;
 
   /** Adds a field; the returned function removes it again. */
   attach(field: FormFieldHandle): () => void {
@@ -16,8 +17,17 @@ export class FormKey {
     };
   }
 
+  /**
+   * The message a field shows after its value changed: none until the form has been validated, then
+   * the rule's answer, so a message goes as soon as the value passes.
+   */
+  messageAfterChange<T>(validator: ((value: T) => string | null) | undefined, value: T): string | null {
+    return this.validatedOnce ? (validator?.(value) ?? null) : null;
+  }
+
   /** Validates every field, so each shows its own message; true when all pass. */
   validate(): boolean {
+    this.validatedOnce = true;
     let valid = true;
     for (const field of this.fields) valid = field.validate() && valid;
     return valid;

@@ -138,7 +138,7 @@ describe('ImageFormField', () => {
     hook.mockRestore();
   });
 
-  it('shows its message only when the form is validated, and clears it once a picture is set', async () => {
+  it('shows its message only when the form is validated, and clears it as soon as a picture is set', async () => {
     await renderField();
     expect(screen.queryByTestId('photo.error')).toBeNull();
     let valid = true;
@@ -150,6 +150,7 @@ describe('ImageFormField', () => {
 
     await tap('photo.button');
     await tap('imageSource.camera');
+    expect(screen.queryByTestId('photo.error')).toBeNull();
     act(() => {
       valid = form.validate();
     });

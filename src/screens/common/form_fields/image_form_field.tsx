@@ -105,7 +105,10 @@ export function ImageFormField({
   const settings = { enabledCompressImage, hasCrop };
 
   const take = (picked: PickedImage | null | undefined) => {
-    if (picked !== null && picked !== undefined) setFile(picked);
+    if (picked === null || picked === undefined) return;
+    current.current = { ...current.current, file: picked };
+    setFile(picked);
+    setError(form.messageAfterChange(current.current.validator, picked));
   };
 
   const pickDirectly = async (source: ImageSource) => {
@@ -165,7 +168,8 @@ export function ImageFormField({
       ) : (
         <Pressable
           testID={`${fieldKey}.picture`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={title}
           onPress={() => unawaited(openSheet())}
         >
           <Image

@@ -25,9 +25,14 @@ export interface TextFormFieldProps {
   /** Where the keyboard's next action moves the focus; none ends the chain. */
   readonly nextField?: React.RefObject<NativeTextInput | null>;
   readonly inputRef?: React.RefObject<NativeTextInput | null>;
+  /** What the field shows at its end (a unit). */
+  readonly right?: React.ReactNode;
 }
 
-/** A text field of a form: validated and saved with the form, its message under it until the text changes. */
+/**
+ * A text field of a form: validated and saved with the form. After the form's first validation the
+ * field checks itself at every change, so its message goes once the text passes.
+ */
 export function TextFormField({
   formKey,
   testID,
@@ -44,6 +49,7 @@ export function TextFormField({
   maxLength,
   nextField,
   inputRef,
+  right,
 }: TextFormFieldProps): React.JSX.Element {
   const { colors } = useAppTheme();
   const [value, setValue] = useState(() => (transform ? transform('', initialValue) : initialValue));
@@ -71,7 +77,7 @@ export function TextFormField({
     const shown = transform ? transform(value, typed) : typed;
     current.current = { ...current.current, value: shown };
     setValue(shown);
-    setError(null);
+    setError(formKey.messageAfterChange(current.current.validator, shown));
     onChangeText?.(shown);
   };
 
@@ -95,6 +101,7 @@ export function TextFormField({
         returnKeyType={nextField ? 'next' : 'done'}
         submitBehavior={nextField ? 'submit' : 'blurAndSubmit'}
         onSubmitEditing={() => nextField?.current?.focus()}
+        right={right}
       />
       {error !== null && (
         <HelperText type="error" testID={`${testID}Error`}>

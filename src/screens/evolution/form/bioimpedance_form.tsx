@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { createRef, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Keyboard,
@@ -8,7 +8,7 @@ import {
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useBloc } from '../../../bloc/bloc_provider';
 import { useBlocListener } from '../../../bloc/use_bloc_listener';
@@ -18,9 +18,10 @@ import { DateTime } from '../../../utils/converters/date_time';
 import { AuthenticationBloc } from '../../authentication/authentication_bloc';
 import { useI18n } from '../../base_state/use_i18n';
 import { DatePicker } from '../../common/form_fields/date_picker';
+import { FormKey } from '../../common/form_fields/form_key';
+import { TextFormField } from '../../common/form_fields/text_form_field';
 import { ModalLoading } from '../../common/modal_loading';
 import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
-import { TextField } from '../../common/text_field';
 import { logEvent } from '../../helpers/analytics';
 import type { MessageBarKey } from '../../helpers/message_bar_scope';
 import { NavigatorHelper } from '../../helpers/navigator_helper';
@@ -35,14 +36,13 @@ import {
 } from './bioimpedance_form_state';
 import {
   buildTest,
-  checkForm,
+  checkField,
   filterDecimalInput,
   filterDigits,
   type FormTexts,
   initialTexts,
   NUMBER_FIELDS,
   type NumberField,
-  type Problem,
 } from './bioimpedance_form_values';
 import { AccentButton } from '../../common/accent_button';
 
@@ -62,9 +62,10 @@ export function BioimpedanceForm({
   const processing = useBlocState(bloc, (state) => state instanceof BioimpedanceFormProcessingState);
   const [testDate, setTestDate] = useState(() => DateTime.now());
   const [lastDate] = useState(() => DateTime.now());
-  const [texts, setTexts] = useState<FormTexts>(() => initialTexts(authentication.user));
-  const [problems, setProblems] = useState<Partial<Record<NumberField, Problem>>>({});
-  const inputs = useRef<Partial<Record<NumberField, RNTextInput | null>>>({});
+  const [initial] = useState<FormTexts>(() => initialTexts(authentication.user));
+  const texts = useRef<Record<NumberField, string>>({ ...initial });
+  const [formKey] = useState(() => new FormKey());
+  const [inputs] = useState(() => new Map(NUMBER_FIELDS.map((field) => [field, createRef<RNTextInput>()] as const)));
 
   useBlocListener(bloc, (state) => {
     if (state instanceof BioimpedanceFormSuccessState) {
@@ -102,10 +103,8 @@ export function BioimpedanceForm({
 
   const submit = () => {
     Keyboard.dismiss();
-    const found = checkForm(texts);
-    setProblems(found);
-    if (Object.keys(found).length > 0) return;
-    bloc.add(new SubmitButtonPressed(buildTest(texts, testDate, authentication.user)));
+    if (!formKey.validate()) return;
+    bloc.add(new SubmitButtonPressed(buildTest(texts.current, testDate, authentication.user)));
   };
 
   const now = lastDate;
@@ -129,35 +128,25 @@ export function BioimpedanceForm({
           />
           {NUMBER_FIELDS.map((field, i) => {
             const next = NUMBER_FIELDS[i + 1];
-            const problem = problems[field];
             return (
               <View key={field}>
                 <View style={styles.gap} />
-                <TextField
+                <TextFormField
+                  formKey={formKey}
                   testID={field}
-                  ref={(input: RNTextInput | null) => {
-                    inputs.current[field] = input;
-                  }}
+                  inputRef={inputs.get(field)}
+                  nextField={next === undefined ? undefined : inputs.get(next)}
                   label={shownLabel(field)}
-                  value={texts[field]}
-                  onChangeText={(text) =>
-                    setTexts((current) => ({
-                      ...current,
-                      [field]: field === 'age' ? filterDigits(text) : filterDecimalInput(text),
-                    }))
-                  }
+                  initialValue={initial[field]}
+                  transform={(_, typed) => (field === 'age' ? filterDigits(typed) : filterDecimalInput(typed))}
+                  onChangeText={(text) => (texts.current[field] = text)}
+                  validator={(text) => {
+                    const problem = checkField(field, text);
+                    return problem === null ? null : i18n.formValidation(problem, labels[field]);
+                  }}
                   keyboardType={field === 'age' ? 'number-pad' : 'decimal-pad'}
-                  returnKeyType={next === undefined ? 'done' : 'next'}
-                  submitBehavior={next === undefined ? 'blurAndSubmit' : 'submit'}
-                  onSubmitEditing={() => (next === undefined ? Keyboard.dismiss() : inputs.current[next]?.focus())}
                   right={suffix[field] ? <TextInput.Affix text={suffix[field]} /> : undefined}
-                  error={problem !== undefined}
                 />
-                {problem !== undefined ? (
-                  <HelperText type="error" testID={`${field}Error`}>
-                    {i18n.formValidation(problem, labels[field])}
-                  </HelperText>
-                ) : null}
               </View>
             );
           })}
