@@ -82,6 +82,7 @@ import { UrlLauncherService } from './services/url_launcher_service';
 import { VideoPlayerService } from './services/video_player_service';
 import { UserService } from './services/user_service';
 import { setOwnFilePlaces } from './utils/safe_address';
+import { openChatConversation } from './screens/chat/open_chat_conversation';
 
 /** Which back end the app runs on: the embedded one (default, web build) or the hosted one. */
 export type BackendChoice = 'local' | 'firebase';
@@ -120,7 +121,13 @@ export async function createPlatform(settings: FlavorSettings): Promise<Platform
     const firebase = require('./platform/firebase') as typeof import('./platform/firebase');
     return firebase.createFirebasePlatform({ ...device, clock: systemClock });
   }
-  const local = createLocalPlatform({ keyValueStore: device.keyValueStore, sql: device.sql });
+  // No chat service answers here: the stand-in starts without credentials and shows its conversation itself.
+  const local = createLocalPlatform({
+    keyValueStore: device.keyValueStore,
+    sql: device.sql,
+    chatWithoutCredentials: true,
+  });
+  local.chat.showConversationsWith(openChatConversation);
   seedDemo(local, settings.provider === 'tarvo' ? 'tarvo' : 'delvik');
   installDemoControls(local);
   // A returning member's first read is of the demo documents: with a stored session their code and

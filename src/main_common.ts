@@ -37,8 +37,8 @@ function installErrorHook(): void {
 
 /**
  * Start-up, each step awaited in turn: the back end (the build's own unless one is given), the
- * locator, the error hook, the chat (when the flavour has credentials), then the translations and
- * formatting locale. The screen is locked to portrait by the app configuration.
+ * locator, the error hook, the chat (which stays off without the flavour's credentials unless the
+ * platform's chat needs none), then the translations and formatting locale. The screen is locked to portrait by the app configuration.
  */
 export async function start(settings: FlavorSettings, platform?: Platform): Promise<void> {
   const backend = platform ?? (await createPlatform(settings));
@@ -46,7 +46,7 @@ export async function start(settings: FlavorSettings, platform?: Platform): Prom
   await setup(settings, backend);
   installErrorHook();
   const chat = settings.freshChatSettings;
-  if (chat) await ServiceLocator.get(ChatService).initialize(chat.appId, chat.appKey, chat.domain);
+  await ServiceLocator.get(ChatService).initialize(chat?.appId ?? '', chat?.appKey ?? '', chat?.domain ?? '');
   await ServiceLocator.get(CountryConfigService).fetchI18nLocale();
 }
 

@@ -2,7 +2,10 @@ import type { User } from '../models/user';
 
 /** The customer chat. */
 export abstract class ChatService {
-  /** Starts the chat SDK; empty credentials leave the chat off for the whole run. */
+  /**
+   * Starts the chat SDK; empty credentials leave the chat off for the whole run, unless the platform's
+   * chat needs none (the embedded back end's stand-in).
+   */
   abstract initialize(appId: string, appKey: string, domain: string): Promise<void>;
   /** Identifies the member to the chat by their uid. */
   abstract register(uid: string): Promise<void>;

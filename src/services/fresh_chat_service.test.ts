@@ -102,6 +102,16 @@ describe.each([
   });
 });
 
+describe('over a chat that needs no credentials', () => {
+  it('starts without them and opens the conversations', async () => {
+    const standIn = new LocalChat({ requiresCredentials: false });
+    const chatService = new FreshChatService(standIn);
+    await chatService.initialize('', '', '');
+    await chatService.displayMessenger();
+    expect(standIn.calls.map((call) => call.method)).toEqual(['init', 'showConversations']);
+  });
+});
+
 describe('before or without a start', () => {
   it.each(everyCall)('%s reaches no SDK that was never started', async (_, call) => {
     await call(service);

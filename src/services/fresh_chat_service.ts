@@ -13,7 +13,7 @@ export class FreshChatService implements ChatService {
   constructor(private readonly chat: ChatPlatform) {}
 
   initialize(appId: string, appKey: string, domain: string): Promise<void> {
-    if (appId.trim() === '' || appKey.trim() === '') {
+    if (this.chat.requiresCredentials && (appId.trim() === '' || appKey.trim() === '')) {
       this.started = Promise.resolve(false);
       return Promise.resolve();
     }

@@ -12,6 +12,8 @@ function reportFailure(error: unknown): void {
  * switch for user-event tracking (the SDK decides), so `userEventsTrackingEnabled` is not passed on.
  */
 export class FreshchatChatPlatform implements ChatPlatform {
+  readonly requiresCredentials = true;
+
   async init(config: ChatConfig): Promise<void> {
     const settings = new FreshchatConfig(config.appId, config.appKey);
     settings.domain = config.domain;

@@ -34,6 +34,8 @@ export interface LocalPlatformOptions<S extends KeyValueStore> {
   readonly connection?: ConnectionKind;
   readonly device?: Omit<LocalDeviceInfoOptions, 'faults'>;
   readonly remoteConfig?: Readonly<Record<string, string>>;
+  /** The chat starts without the flavour's credentials (the embedded back end); off by default, as the SDK. */
+  readonly chatWithoutCredentials?: boolean;
 }
 
 /**
@@ -68,6 +70,7 @@ export function createLocalPlatform<S extends KeyValueStore = MemoryKeyValueStor
   const network = new LocalNetwork();
   const keyValueStore = options.keyValueStore ?? (new MemoryKeyValueStore({ faults }) as KeyValueStore as S);
   const auth = new LocalAuthPlatform({ store: keyValueStore, faults, network });
+  const clock = new FakeClock(options.now);
   return {
     faults,
     network,
@@ -78,11 +81,15 @@ export function createLocalPlatform<S extends KeyValueStore = MemoryKeyValueStor
     remoteConfig: new LocalRemoteConfig({ faults, network, values: options.remoteConfig }),
     messaging: new LocalMessaging({ faults, network }),
     analytics: new LocalAnalytics({ faults }),
-    chat: new LocalChat({ faults }),
+    chat: new LocalChat({
+      faults,
+      requiresCredentials: !options.chatWithoutCredentials,
+      now: () => clock.now(),
+    }),
     keyValueStore,
     connectivity: new LocalConnectivity({ faults, network, kind: options.connection }),
     sql: options.sql ?? new ExpoSqlDatabaseFactory(),
-    clock: new FakeClock(options.now),
+    clock,
     device: new LocalDeviceInfo({ ...options.device, faults }),
     urlLauncher: new LocalUrlLauncher({ faults }),
     imagePicker: new LocalImagePicker({ faults }),

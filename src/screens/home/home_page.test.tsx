@@ -1,5 +1,5 @@
 import { AppIconGlyph } from '../../flavors/app_icon_glyph';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FlavorSettings } from '../../flavors/flavor_settings';
 import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
@@ -9,6 +9,7 @@ import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedIn, SelectNavigationBar } from '../authentication/authentication_event';
 import { AuthenticationAuthenticated } from '../authentication/authentication_state';
 import { renderSignedInApp } from '../../../test/signed_in_app';
+import { openChatConversation } from '../chat/open_chat_conversation';
 
 const FOOD_PLAN = { notes: 'Beber água' };
 
@@ -92,6 +93,26 @@ describe('bottom bar', () => {
     expect(platform.chat.conversationsShown).toBe(1);
     expect(title()).toBe('Evolução');
     expect(platform.analytics.screens).toEqual(['Evolução']);
+  });
+
+  it("where the chat has no screens of its own, opens the stand-in's conversation on a page of the app", async () => {
+    await showShell();
+    platform.chat.showConversationsWith(openChatConversation);
+    tapTab(4);
+    const page = await screen.findByTestId('chatConversationPage', {}, { timeout: 5000 });
+    await waitFor(() =>
+      expect(within(page).getByTestId('chatTeamMessage')).toHaveTextContent(
+        /Olá, Ana! Aqui é a equipe de suporte\. Como podemos ajudar\?/,
+      ),
+    );
+    expect(within(page).getByTestId('chatSendButton')).toBeDisabled();
+    fireEvent.changeText(within(page).getByLabelText('Mensagem'), 'Posso trocar o jantar?');
+    fireEvent.press(within(page).getByTestId('chatSendButton'));
+    expect(within(page).getByTestId('chatMemberMessage')).toHaveTextContent(/Posso trocar o jantar\?/);
+    expect(platform.chat.conversation.messages.map((m) => m.text)).toEqual([
+      'Olá, Ana! Aqui é a equipe de suporte. Como podemos ajudar?',
+      'Posso trocar o jantar?',
+    ]);
   });
 
   it('does not report the chat opened when the conversations fail to open', async () => {

@@ -4,6 +4,9 @@ import { PushNotificationHandler } from '../../handlers/push_notification_handle
 import type { User } from '../../models/user';
 import { AuthenticatedPage } from './authenticated_page';
 
+// The chat stand-in's page is opened from the shell; it comes in the shell's file, which it shares most code with.
+export { ChatConversationPage } from '../chat/chat_conversation_page';
+
 export interface HomePageProps {
   readonly user: User;
   readonly selectedIndex?: number;
