@@ -1,12 +1,13 @@
 import { type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { unawaited } from '../../utils/unawaited';
+import { useI18n } from '../base_state/use_i18n';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { prepareBarcodeReader } from './barcode_reader';
 import { AppIcon } from '../common/app_icon';
+import { CameraPermissionView } from './camera_permission_view';
 
 /** What a scan answers when the member cancels it. */
 export const SCAN_CANCELLED = '-1';
@@ -27,6 +28,7 @@ export async function scanBarcode(): Promise<string> {
 export function BarcodeScanPage(): React.JSX.Element {
   const [permission, requestPermission] = useCameraPermissions();
   const [torch, setTorch] = useState(false);
+  const { translate } = useI18n();
   const done = useRef(false);
   const finish = (text: string) => {
     if (done.current) return;
@@ -46,23 +48,20 @@ export function BarcodeScanPage(): React.JSX.Element {
           onBarcodeScanned={(result) => finish(result.data ?? '')}
         />
       ) : (
-        <View style={styles.permission}>
-          <Text style={styles.permissionText}>Permita o uso da câmera para escanear o código de barras.</Text>
-          <Button testID="cameraPermission" mode="contained" onPress={() => unawaited(requestPermission())}>
-            Permitir
-          </Button>
-        </View>
+        <CameraPermissionView permission={permission} requestPermission={requestPermission} />
       )}
-      <View pointerEvents="none" style={styles.aim}>
-        <View style={styles.line} />
-      </View>
+      {permission?.granted ? (
+        <View pointerEvents="none" style={styles.aim}>
+          <View style={styles.line} />
+        </View>
+      ) : null}
       <View style={styles.bar}>
         <Button testID="scanCancel" textColor="#FFFFFF" onPress={() => finish(SCAN_CANCELLED)}>
           Cancelar
         </Button>
         <IconButton
           testID="scanTorch"
-          accessibilityLabel="Flash"
+          accessibilityLabel={translate('barcodeScanPage.torch')}
           icon={({ size }) => <AppIcon name={torch ? 'flash-off' : 'flash-on'} size={size} color="#FFFFFF" />}
           onPress={() => setTorch(!torch)}
         />
@@ -73,8 +72,6 @@ export function BarcodeScanPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  permission: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  permissionText: { color: '#FFFFFF', textAlign: 'center', fontSize: 16 },
   aim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   line: { width: '80%', height: 2, backgroundColor: LINE_COLOR },
   bar: {
