@@ -11,6 +11,51 @@ RECIPES = {
             "3. Grelhe em frigideira quente, 5 minutos de cada lado.",
         ],
     ),
+    "receita_vitamina_de_morango.pdf": (
+        "Vitamina de morango",
+        [
+            "Ingredientes: 1 copo de bebida de amendoas, 10 morangos e 1 colher de chia.",
+            "1. Lave os morangos e retire as folhas.",
+            "2. Bata tudo no liquidificador por 1 minuto.",
+            "3. Sirva gelada, sem acucar.",
+        ],
+    ),
+    "receita_peixe_assado.pdf": (
+        "Peixe assado",
+        [
+            "Ingredientes: 150 g de file de peixe, limao, azeite, alho e salsinha.",
+            "1. Tempere o peixe com o limao, o alho e o sal.",
+            "2. Regue com um fio de azeite.",
+            "3. Asse a 200 graus por 20 minutos e finalize com a salsinha.",
+        ],
+    ),
+    "receita_grao_de_bico_com_quinoa.pdf": (
+        "Grao-de-bico com quinoa",
+        [
+            "Ingredientes: 5 colheres de grao-de-bico cozido, 3 de quinoa e legumes.",
+            "1. Cozinhe a quinoa em agua por 15 minutos.",
+            "2. Refogue os legumes com alho e azeite.",
+            "3. Junte o grao-de-bico e a quinoa e acerte o sal.",
+        ],
+    ),
+    "receita_sopa_de_lentilha.pdf": (
+        "Sopa de lentilha",
+        [
+            "Ingredientes: 1 xicara de lentilha, cenoura, cebola, alho e louro.",
+            "1. Refogue a cebola e o alho.",
+            "2. Junte a lentilha, a cenoura, o louro e 1 litro de agua.",
+            "3. Cozinhe por 30 minutos, ate a lentilha ficar macia.",
+        ],
+    ),
+    "receita_iogurte_caseiro.pdf": (
+        "Iogurte caseiro",
+        [
+            "Ingredientes: 1 litro de leite e 1 pote de iogurte natural.",
+            "1. Aqueca o leite ate amornar.",
+            "2. Misture o iogurte e cubra o recipiente.",
+            "3. Deixe descansar por 8 horas e leve a geladeira.",
+        ],
+    ),
     "receita_salada_grao_de_bico.pdf": (
         "Salada de grao-de-bico",
         [

@@ -1,10 +1,9 @@
 import { DEMO, goBack, openDrawerEntry, openLoginPage, signInWithPassword, waitForHome } from '../lib/sign_in.mjs';
 
-export const name = "the scheduling page opens the service's https page in a sandboxed frame, the number one segment";
+export const name = "the scheduling page opens the demo's scheduling page in a sandboxed frame, the number one segment";
 
-const EXPECTED_ADDRESS = 'https://agenda.delvik.example/treinos/12345678909';
-// The service's page lies outside the machine: its frame's request is refused.
-export const expectedRefusals = [/^https:\/\/agenda\.delvik\.example\/treinos\/12345678909$/];
+// The demo's stand-in for the service's page, served by the build (public/demo/).
+const EXPECTED_PATH = '/demo/agendar_treino.html#/12345678909';
 
 export async function run({ page, baseUrl, flavor, shot }) {
   await openLoginPage(page, baseUrl);
@@ -27,17 +26,18 @@ export async function run({ page, baseUrl, flavor, shot }) {
     frame.getAttribute('sandbox'),
     frame.getAttribute('referrerpolicy'),
   ]);
-  if (src !== EXPECTED_ADDRESS) throw new Error(`the frame loads ${src}, not ${EXPECTED_ADDRESS}`);
+  const expected = new URL(EXPECTED_PATH, baseUrl).href;
+  if (src !== expected) throw new Error(`the frame loads ${src}, not ${expected}`);
   const allowed = (sandbox ?? '').split(' ');
   if (sandbox === null || allowed.includes('allow-top-navigation') || allowed.includes('allow-popups')) {
     throw new Error(`the frame is not sandboxed against the app: sandbox="${sandbox}"`);
   }
   if (referrer !== 'no-referrer') throw new Error(`the frame sends a referrer: ${referrer}`);
-  // The service's page lies outside the machine; the frame stays empty here.
-  await page
-    .getByTestId('modalLoading')
-    .waitFor({ state: 'detached', timeout: 15000 })
-    .catch(() => undefined);
+  await page.getByTestId('modalLoading').waitFor({ state: 'detached' });
+  const scheduling = page.frameLocator('iframe[data-testid="webView"]');
+  await scheduling.getByText('Horários para o CPF 12345678909.').waitFor({ state: 'visible' });
+  await scheduling.getByRole('button', { name: '12:30 – Funcional' }).click();
+  await scheduling.getByText('Treino agendado: 12:30 – Funcional.').waitFor({ state: 'visible' });
   await shot('schedule_workout');
 
   await goBack(page);

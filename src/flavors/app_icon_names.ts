@@ -63,6 +63,7 @@ export const APP_ICON_NAMES = [
   'restaurant-menu',
   'save',
   'security',
+  'send',
   'shopping-cart',
   'spa',
   'star',
@@ -70,6 +71,7 @@ export const APP_ICON_NAMES = [
   'star-half',
   'thumb-down',
   'thumb-up',
+  'videocam-off',
   'volume-off',
   'volume-up',
 ] as const;

@@ -68,6 +68,7 @@ function YoutubeVideoView({ controller, width, height }: VideoPlayerViewProps): 
       playbackRate={rate}
       useLocalHTML
       initialPlayerParams={{ controls: false, rel: false, preventFullScreen: true }}
+      onError={() => reported.reportUnavailable()}
       onReady={() => {
         reported.reportReady();
         unawaited(readPosition(ref.current, reported));

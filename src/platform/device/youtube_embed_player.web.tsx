@@ -8,6 +8,11 @@ export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
 const ENDED = 0;
 const PLAYING = 1;
+/**
+ * How long the embed may take to say it is ready. A frame whose page is refused or cannot be reached
+ * still ends its load, and a cross-origin frame's failure cannot be read: only its silence tells.
+ */
+export const EMBED_READY_WAIT_MS = 8000;
 
 /** The embed's address for a video: its script interface on, its own controls off. */
 export function embedAddress(videoId: string, origin: string): string {
@@ -65,7 +70,11 @@ function YoutubeEmbedView({ controller, width, height }: VideoPlayerViewProps): 
     window.addEventListener('message', onMessage);
     const element = frame.current;
     element?.addEventListener('load', onLoad);
+    const silence = setTimeout(() => reported.reportUnavailable(), navigator.onLine ? EMBED_READY_WAIT_MS : 0);
+    const stopWaiting = reported.onReady(() => clearTimeout(silence));
     return () => {
+      clearTimeout(silence);
+      stopWaiting();
       detach();
       window.removeEventListener('message', onMessage);
       element?.removeEventListener('load', onLoad);

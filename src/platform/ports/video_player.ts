@@ -16,6 +16,8 @@ export interface VideoPlayerValue {
   readonly positionMs: number;
   readonly metadata: VideoMetadata;
   readonly isReady: boolean;
+  /** The player could not load the video (no connection to the service, a refused embed, an error of its own). */
+  readonly isUnavailable: boolean;
   readonly isPlaying: boolean;
   readonly isMuted: boolean;
   readonly isFullScreen: boolean;

@@ -25,6 +25,7 @@ const INITIAL_VALUE: VideoPlayerValue = {
   positionMs: 0,
   metadata: EMPTY_VIDEO_METADATA,
   isReady: false,
+  isUnavailable: false,
   isPlaying: false,
   isMuted: false,
   isFullScreen: false,
@@ -85,8 +86,15 @@ export class ReportedVideoController implements VideoPlayerController {
 
   reportReady(): void {
     if (this.disposed || this.current.isReady) return;
-    this.update({ isReady: true });
+    // A player that came late has loaded the video after all.
+    this.update({ isReady: true, isUnavailable: false });
     for (const listener of [...this.readyListeners]) listener();
+  }
+
+  /** The video cannot be loaded; a player not yet ready stays so. */
+  reportUnavailable(): void {
+    if (this.current.isReady) return;
+    this.update({ isUnavailable: true });
   }
 
   reportEnded(): void {
@@ -158,6 +166,7 @@ function sameValue(a: VideoPlayerValue, b: VideoPlayerValue): boolean {
   return (
     a.positionMs === b.positionMs &&
     a.isReady === b.isReady &&
+    a.isUnavailable === b.isUnavailable &&
     a.isPlaying === b.isPlaying &&
     a.isMuted === b.isMuted &&
     a.isFullScreen === b.isFullScreen &&

@@ -6,6 +6,7 @@ import type { LocalPlatform } from '../../platform/local/local_platform';
 import type { ReportedVideoController } from '../../platform/shared/reported_video_controller';
 import { registerLocalServices } from '../../../test/locator';
 import { settle } from '../../../test/settle';
+import { loadTranslations } from '../../i18n/translations';
 import { YoutubeVideoPlayer, type YoutubeVideoPlayerProps } from './youtube_video_player';
 import { AppServicesFromLocator } from '../../../test/app_services';
 
@@ -159,5 +160,23 @@ describe('the page', () => {
     expect(screen.queryByTestId('videoTitle')).toBeNull();
     fireEvent.press(screen.getByTestId('videoFullScreenButton'));
     expect(screen.getByTestId('videoTitle')).toBeOnTheScreen();
+  });
+
+  it('says the video cannot be played in place of a player that cannot load it, and shows a late player after all', async () => {
+    await loadTranslations('pt_BR');
+    const controller = open();
+    await act(async () => {
+      controller.reportUnavailable();
+      await settle();
+    });
+    expect(screen.getByTestId('videoUnavailable')).toHaveTextContent(/Não é possível reproduzir o vídeo agora\./);
+    expect(screen.queryByTestId('videoControls')).toBeNull();
+
+    await act(async () => {
+      controller.reportReady();
+      await settle();
+    });
+    expect(screen.queryByTestId('videoUnavailable')).toBeNull();
+    expect(screen.getByTestId('videoControls')).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import { useAppTheme } from '../../flavors/use_app_theme';
 import type { VideoPlayerController } from '../../platform/ports/video_player';
 import type { EventParameters } from '../../services/event_service';
 import { AppBarBackButton, canPopPage } from '../common/app_bar_back_button';
+import { AppIcon } from '../common/app_icon';
 import { useAppServices } from '../common/app_services';
 import { LinkedText, type LinkPiece } from '../common/linked_text';
 import { TextWithOpacity } from '../common/text_with_opacity';
@@ -122,7 +123,13 @@ export function YoutubeVideoPlayer({
         style={StyleSheet.absoluteFill}
         onPress={onVideoTap}
       />
-      {controls.visible ? (
+      {value.isUnavailable ? (
+        <View testID="videoUnavailable" accessibilityRole="alert" style={[StyleSheet.absoluteFill, styles.unavailable]}>
+          <AppIcon name="videocam-off" size={40} color="#FFFFFF" />
+          <Text style={[text.bodyText1, styles.unavailableTitle]}>{translate('videoPlayer.unavailable.title')}</Text>
+          <Text style={[text.bodyText2, styles.unavailableInfo]}>{translate('videoPlayer.unavailable.info')}</Text>
+        </View>
+      ) : controls.visible ? (
         <View style={styles.controls}>
           <VideoControls
             value={value}
@@ -226,6 +233,9 @@ const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   player: { backgroundColor: 'black' },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  unavailable: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  unavailableTitle: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  unavailableInfo: { color: '#FFFFFF', textAlign: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   details: { margin: 16 },
   title: { fontWeight: 'bold', fontSize: 20 },

@@ -7,6 +7,7 @@ import type { DateTime } from '../../../utils/converters/date_time';
 import { TimeOfDay } from '../../../utils/converters/time_of_day';
 import { atDaysAgo } from './demo_dates';
 import { homeMeasure, type MeasureKind } from './demo_measures';
+import { demoPage } from './demo_pages';
 
 function food(id: string, name: string, es: string, recipeUrl?: string): Food {
   return new Food({ id, name, recipeUrl, friendlyNamePt: name, friendlyNameEs: es });
@@ -41,14 +42,8 @@ function item(values: ItemValues): FoodPlanItem {
   });
 }
 
-// Where the demo's recipe documents are served from when there is no build of our own to serve them.
-const RECIPE_HOST = 'https://receitas.example';
-
 /** A recipe document shipped with the web build (public/demo/), served by the build itself. */
-function recipeDocument(file: string): string {
-  const origin = typeof location === 'undefined' ? undefined : location.origin;
-  return `${origin && origin !== 'null' ? origin : RECIPE_HOST}/demo/${file}`;
-}
+const recipeDocument = demoPage;
 
 const VIDEOS = { chicken: 'q7Fr4ngoGr1', chickpeaSalad: 'Gr4oB1coS4l' };
 
@@ -215,7 +210,7 @@ function meals(): FoodPlanMeal[] {
           id: 'yogurt',
           food: food('yogurt', 'Iogurte natural', 'Yogur natural'),
           // A page of its own, with no document or video: listed among the recipes without buttons.
-          recipeUrl: `${RECIPE_HOST}/iogurte-caseiro`,
+          recipeUrl: demoPage('receita_iogurte_caseiro.pdf'),
           amount: 1,
           measure: 'pot',
           kcal: 100,

@@ -6,6 +6,7 @@ import { UserMealMenu } from '../../../models/user_meal_menu';
 import { UserMenu } from '../../../models/user_menu';
 import type { DateTime } from '../../../utils/converters/date_time';
 import { measureName, type MeasureKind } from './demo_measures';
+import { demoPage } from './demo_pages';
 import { MEAL_TYPES, goalById, mealTypeById, specialityById } from './demo_reference';
 
 type Unit = MeasureKind;
@@ -22,7 +23,6 @@ interface Dish {
 }
 
 const ALL = ['traditional', 'vegetarian', 'vegan', 'low_carb'];
-const RECIPES = 'https://receitas.example/demo';
 
 const DISHES: readonly Dish[] = [
   {
@@ -56,7 +56,7 @@ const DISHES: readonly Dish[] = [
       ['Morangos', 'unit', 10],
       ['Chia', 'tablespoon', 1],
     ],
-    recipeUrl: `${RECIPES}/vitamina-de-morango`,
+    recipeUrl: demoPage('receita_vitamina_de_morango.pdf'),
   },
   {
     id: 'morning-fruit',
@@ -85,7 +85,7 @@ const DISHES: readonly Dish[] = [
       ['Frango grelhado', 'grams', 120],
       ['Salada verde', 'portion', 1],
     ],
-    recipeUrl: `${RECIPES}/frango-grelhado`,
+    recipeUrl: demoPage('receita_frango_grelhado.pdf'),
   },
   {
     id: 'lunch-fish',
@@ -95,7 +95,7 @@ const DISHES: readonly Dish[] = [
       ['Peixe assado', 'grams', 150],
       ['Legumes no vapor', 'cup', 1.5],
     ],
-    recipeUrl: `${RECIPES}/peixe-assado`,
+    recipeUrl: demoPage('receita_peixe_assado.pdf'),
   },
   {
     id: 'lunch-chickpeas',
@@ -106,7 +106,7 @@ const DISHES: readonly Dish[] = [
       ['Quinoa', 'tablespoon', 3],
       ['Legumes refogados', 'cup', 1],
     ],
-    recipeUrl: `${RECIPES}/grao-de-bico-com-quinoa`,
+    recipeUrl: demoPage('receita_grao_de_bico_com_quinoa.pdf'),
   },
   {
     id: 'lunch-omelette',
@@ -159,7 +159,7 @@ const DISHES: readonly Dish[] = [
     mealType: 'dinner',
     fits: ['traditional', 'vegetarian', 'vegan'],
     items: [['Sopa de lentilha', 'ladle', 2]],
-    recipeUrl: `${RECIPES}/sopa-de-lentilha`,
+    recipeUrl: demoPage('receita_sopa_de_lentilha.pdf'),
   },
   {
     id: 'dinner-eggplant',

@@ -1,4 +1,5 @@
 import type { DemoFlavor } from './demo_accounts';
+import { demoPage } from './demo_pages';
 
 const FLAVORS: readonly DemoFlavor[] = ['delvik', 'tarvo'];
 
@@ -13,8 +14,9 @@ function perFlavor<T>(value: (flavor: DemoFlavor) => T): string {
 export function demoRemoteConfig(): Record<string, string> {
   return {
     cloud_function_region: '',
-    // The scheduling page is the service's own, outside the system; web views load only https.
-    schedule_workout_url: 'https://agenda.delvik.example/treinos',
+    // The service's scheduling page lies outside the system; the demo's stands in, served by the build.
+    // The app puts "/" and the document number after it: the page reads them from its fragment.
+    schedule_workout_url: demoPage('agendar_treino.html#'),
     delvik_current_version: RELEASED_VERSION,
     tarvo_current_version: RELEASED_VERSION,
     last_acceptable_version: perFlavor(() => RELEASED_VERSION),
