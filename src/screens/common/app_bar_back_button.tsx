@@ -1,6 +1,7 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { I18nHelper } from '../../i18n/i18n_helper';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { rootNavigationRef } from '../helpers/page_registry';
 
@@ -11,5 +12,12 @@ export function canPopPage(): boolean {
 
 /** The back button that app bars show when they are given no leading button. */
 export function AppBarBackButton({ color }: { readonly color: string }): React.JSX.Element {
-  return <Appbar.BackAction testID="backButton" color={color} onPress={() => NavigatorHelper.pop()} />;
+  return (
+    <Appbar.BackAction
+      testID="backButton"
+      accessibilityLabel={I18nHelper.translate('accessibility.back')}
+      color={color}
+      onPress={() => NavigatorHelper.pop()}
+    />
+  );
 }

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { I18nHelper } from '../../i18n/i18n_helper';
 import type { BottomSheetEntry } from './bottom_sheet_helper';
+import { ModalFocusScope } from './modal_focus_scope';
 
 /** One open sheet of `BottomSheetHelper.show`. */
 export function BottomSheetView({ entry }: { entry: BottomSheetEntry }): React.JSX.Element {
@@ -15,6 +17,7 @@ export function BottomSheetView({ entry }: { entry: BottomSheetEntry }): React.J
       <Modal
         visible
         onDismiss={() => entry.close()}
+        overlayAccessibilityLabel={I18nHelper.translate('shared.close')}
         style={styles.bottom}
         contentContainerStyle={[
           styles.sheet,
@@ -27,7 +30,7 @@ export function BottomSheetView({ entry }: { entry: BottomSheetEntry }): React.J
         ]}
         testID="bottomSheet"
       >
-        {entry.render(entry.close)}
+        <ModalFocusScope onClose={() => entry.close()}>{entry.render(entry.close)}</ModalFocusScope>
       </Modal>
     </Portal>
   );

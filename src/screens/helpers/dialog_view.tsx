@@ -1,15 +1,17 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Modal, Portal, Text } from 'react-native-paper';
 
 import { withColor } from '../../flavors/text_theme';
 import { useAppTheme } from '../../flavors/use_app_theme';
+import { I18nHelper } from '../../i18n/i18n_helper';
 import { DialogHelper, type DialogEntry } from './dialog_helper';
 import { AccentButton } from '../common/accent_button';
+import { ModalFocusScope } from './modal_focus_scope';
 
 /** One open dialog of `DialogHelper.show`. */
 export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element {
-  const { theme, text } = useAppTheme();
+  const { theme, text, paperTheme } = useAppTheme();
   const { options, close } = entry;
   const roundShape = options.roundShape ?? true;
 
@@ -65,27 +67,41 @@ export function DialogView({ entry }: { entry: DialogEntry }): React.JSX.Element
     return buttons;
   }
 
+  const dismissable = options.barrierDismissible ?? true;
+  // Paper's Dialog is its Modal with these insets, less a way to name the barrier in the member's language.
   return (
     <Portal>
-      <Dialog
+      <Modal
         visible
-        dismissable={options.barrierDismissible ?? true}
+        dismissable={dismissable}
         onDismiss={() => close()}
-        style={[{ backgroundColor: theme.colorScheme.surface }, styles.surface, roundShape && styles.round]}
+        overlayAccessibilityLabel={I18nHelper.translate('shared.close')}
+        contentContainerStyle={[
+          styles.container,
+          { borderRadius: 7 * paperTheme.roundness, backgroundColor: theme.colorScheme.surface },
+          styles.surface,
+          roundShape && styles.round,
+        ]}
         testID="dialog"
       >
-        {title}
-        {body !== undefined && body !== null && <Dialog.Content>{body}</Dialog.Content>}
-        <Dialog.Actions>{typeof actions === 'function' ? actions(close) : actions}</Dialog.Actions>
-      </Dialog>
+        <ModalFocusScope onClose={() => dismissable && close()}>
+          {title}
+          {body !== undefined && body !== null && (
+            <Dialog.Content style={title === null ? styles.first : undefined}>{body}</Dialog.Content>
+          )}
+          <Dialog.Actions>{typeof actions === 'function' ? actions(close) : actions}</Dialog.Actions>
+        </ModalFocusScope>
+      </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  container: { marginHorizontal: 26, marginVertical: Platform.OS === 'android' ? 44 : 0, justifyContent: 'flex-start' },
+  first: { marginTop: 24 },
   surface: { elevation: 6 },
   round: { borderRadius: 20 },
-  titleInset: { marginHorizontal: 24, marginBottom: 16 },
-  // The dialog puts a top margin on its first child; a given inset replaces it.
+  titleInset: { marginTop: 24, marginHorizontal: 24, marginBottom: 16 },
+  // A title with its own inset has no top margin of its own.
   customTitleInset: { marginTop: 0 },
 });

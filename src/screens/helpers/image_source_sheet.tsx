@@ -33,12 +33,14 @@ export function ImageSourceSheet({ onPicked, getPicture }: ImageSourceSheetProps
     <View testID="imageSource">
       <List.Item
         testID="imageSource.camera"
+        accessibilityRole="button"
         title={translate('imageSource.camera')}
         left={(props) => <List.Icon {...props} icon="camera" />}
         onPress={() => unawaited(choose('camera'))}
       />
       <List.Item
         testID="imageSource.gallery"
+        accessibilityRole="button"
         title={translate('imageSource.gallery')}
         left={(props) => <List.Icon {...props} icon="image" />}
         onPress={() => unawaited(choose('gallery'))}

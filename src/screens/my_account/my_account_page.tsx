@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc } from '../../bloc/bloc_provider';
 import { useBlocState } from '../../bloc/use_bloc_state';
 import { useAppTheme } from '../../flavors/use_app_theme';
+import { I18nHelper } from '../../i18n/i18n_helper';
 import { unawaited } from '../../utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedOut } from '../authentication/authentication_event';
@@ -66,7 +67,7 @@ export function MyAccountPage(): React.JSX.Element {
             <AppBarBackButton color={theme.accentColor} />
             <IconButton
               testID="editProfile"
-              accessibilityLabel="edit"
+              accessibilityLabel={I18nHelper.translate('myAccountPage.form.title')}
               icon={({ size }) => <AppIcon name="edit" size={size} color={theme.accentColor} />}
               onPress={openProfileForm}
               disabled={user === undefined}

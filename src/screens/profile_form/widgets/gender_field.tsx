@@ -25,6 +25,7 @@ export function GenderField({ hint, value, onChanged }: GenderFieldProps): React
           <List.Item
             key={choice.value}
             testID={`gender.${choice.value}`}
+            accessibilityRole="button"
             title={GenderExtension.toGenderValue(choice.value === 'F' ? Gender.F : Gender.M).label}
             onPress={() => close(choice.value)}
           />

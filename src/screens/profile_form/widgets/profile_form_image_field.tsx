@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 import type { User } from '../../../models/user';
 import type { PickedImage } from '../../../platform/ports/image_picker';
+import { useI18n } from '../../base_state/use_i18n';
 import { UserAvatarCircle } from '../../common/user_avatar_circle';
 import { AppIcon } from '../../common/app_icon';
 
@@ -16,6 +17,7 @@ export interface ProfileFormImageFieldProps {
 /** The member's photo, or the one just picked, with the button that opens the picture chooser. */
 export function ProfileFormImageField({ user, picked, onPress }: ProfileFormImageFieldProps): React.JSX.Element {
   const { colors } = useAppTheme();
+  const { translate } = useI18n();
   return (
     <View style={styles.field}>
       <View>
@@ -23,7 +25,7 @@ export function ProfileFormImageField({ user, picked, onPress }: ProfileFormImag
         <Pressable
           testID="pickPhoto"
           accessibilityRole="button"
-          accessibilityLabel="add photo"
+          accessibilityLabel={translate('accessibility.changePhoto')}
           onPress={onPress}
           style={[styles.button, { backgroundColor: colors.accent }]}
         >
