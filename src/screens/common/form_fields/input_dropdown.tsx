@@ -10,6 +10,8 @@ export interface InputDropdownProps {
   readonly valueStyle?: StyleProp<TextStyle>;
   readonly onPressed: () => void;
   readonly testID?: string;
+  /** The field's name for screen readers, when its label and value do not say it. */
+  readonly accessibilityLabel?: string;
   /** The fill and the label's style of the field (the pickers' local theme). */
   readonly fillColor?: string;
   readonly labelStyle?: StyleProp<TextStyle>;
@@ -22,6 +24,7 @@ export function InputDropdown({
   valueStyle,
   onPressed,
   testID,
+  accessibilityLabel,
   fillColor,
   labelStyle,
 }: InputDropdownProps): React.JSX.Element {
@@ -33,6 +36,7 @@ export function InputDropdown({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={({ pressed }) => [

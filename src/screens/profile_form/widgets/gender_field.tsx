@@ -37,7 +37,12 @@ export function GenderField({ hint, value, onChanged }: GenderFieldProps): React
   const label = value === null ? hint : GenderExtension.toGenderValue(value === 'F' ? Gender.F : Gender.M).label;
   return (
     <View style={styles.field}>
-      <InputDropdown testID="gender" valueText={label} onPressed={() => unawaited(choose())} />
+      <InputDropdown
+        testID="gender"
+        valueText={label}
+        accessibilityLabel={value === null ? hint : `${hint}: ${label}`}
+        onPressed={() => unawaited(choose())}
+      />
     </View>
   );
 }
