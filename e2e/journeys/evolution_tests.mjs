@@ -105,6 +105,8 @@ export async function run({ page, baseUrl, flavor, shot }) {
   ]) {
     await page.getByTestId(field).fill(value);
   }
+  // The labels float up as each field loses the focus.
+  await page.waitForTimeout(400);
   await shot('evolution_form_filled');
   await page.getByTestId('submitButton').click();
   const saved = await snackBarText(page);

@@ -6,7 +6,7 @@ export const name =
 async function expectNamed(scope, role, name) {
   const count = await scope.getByRole(role, { name, exact: true }).count();
   if (count !== 1) {
-    const tree = await scope.page().locator('body').ariaSnapshot();
+    const tree = await scope.locator(':root').or(scope.locator(':scope')).first().ariaSnapshot();
     throw new Error(`expected one ${role} named "${name}", found ${count}; the tree is:\n${tree}`);
   }
 }
@@ -29,7 +29,8 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await waitForHome(page);
 
   await page.getByTestId('bottomBarItem0').click();
-  await expectNamed(page, 'button', 'Abrir opções de bioimpedância');
+  // Paper's floating button is a button inside a button, both carrying the name.
+  await page.getByRole('button', { name: 'Abrir opções de bioimpedância', exact: true }).first().waitFor();
 
   await openDrawerEntry(page, 'menu');
   const account = page.getByTestId('myAccountPage');

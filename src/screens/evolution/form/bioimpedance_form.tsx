@@ -126,31 +126,29 @@ export function BioimpedanceForm({
             selectedDate={testDate}
             selectDate={setTestDate}
           />
+          <View style={styles.gap} />
           {NUMBER_FIELDS.map((field, i) => {
             const next = NUMBER_FIELDS[i + 1];
             return (
-              <View key={field}>
-                <View style={styles.gap} />
-                <TextFormField
-                  formKey={formKey}
-                  testID={field}
-                  inputRef={inputs.get(field)}
-                  nextField={next === undefined ? undefined : inputs.get(next)}
-                  label={shownLabel(field)}
-                  initialValue={initial[field]}
-                  transform={(_, typed) => (field === 'age' ? filterDigits(typed) : filterDecimalInput(typed))}
-                  onChangeText={(text) => (texts.current[field] = text)}
-                  validator={(text) => {
-                    const problem = checkField(field, text);
-                    return problem === null ? null : i18n.formValidation(problem, labels[field]);
-                  }}
-                  keyboardType={field === 'age' ? 'number-pad' : 'decimal-pad'}
-                  right={suffix[field] ? <TextInput.Affix text={suffix[field]} /> : undefined}
-                />
-              </View>
+              <TextFormField
+                key={field}
+                formKey={formKey}
+                testID={field}
+                inputRef={inputs.get(field)}
+                nextField={next === undefined ? undefined : inputs.get(next)}
+                label={shownLabel(field)}
+                initialValue={initial[field]}
+                transform={(_, typed) => (field === 'age' ? filterDigits(typed) : filterDecimalInput(typed))}
+                onChangeText={(text) => (texts.current[field] = text)}
+                validator={(text) => {
+                  const problem = checkField(field, text);
+                  return problem === null ? null : i18n.formValidation(problem, labels[field]);
+                }}
+                keyboardType={field === 'age' ? 'number-pad' : 'decimal-pad'}
+                right={suffix[field] ? <TextInput.Affix text={suffix[field]} /> : undefined}
+              />
             );
           })}
-          <View style={styles.gap} />
           <AccentButton testID="submitButton" disabled={processing} onPress={submit}>
             {i18n.translate('.form.title')}
           </AccentButton>

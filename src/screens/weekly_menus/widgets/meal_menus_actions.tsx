@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { I18nHelper } from '../../../i18n/i18n_helper';
 import { AppIcon } from '../../common/app_icon';
 import { useAppTheme } from '../../../flavors/use_app_theme';
 
@@ -50,14 +51,20 @@ export function MealMenusActions({
       <Pressable
         testID="mealMenusMenuButton"
         accessibilityRole="button"
-        accessibilityLabel="Mais opções"
+        accessibilityLabel={I18nHelper.translate('accessibility.moreOptions')}
         onPress={() => setOpen(true)}
         style={styles.iconButton}
       >
         <AppIcon name="more-vert" size={30} color={accent} />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="mealMenusMenuBackdrop" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+        <Pressable
+          testID="mealMenusMenuBackdrop"
+          accessibilityRole="button"
+          accessibilityLabel={I18nHelper.translate('shared.close')}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
         <View style={[styles.menu, { top: top + 8, backgroundColor: colors.surface }]}>
           {(
             [
