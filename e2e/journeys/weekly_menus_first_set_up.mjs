@@ -20,7 +20,13 @@ export async function run({ page, baseUrl, flavor, shot }) {
   }
   await shot('no_meal_chosen');
 
+  // Each meal is one switch, named by the meal and carrying its state.
+  const breakfast = page.getByRole('switch', { name: 'Café da manhã', exact: true });
+  if ((await breakfast.count()) !== 1 || (await breakfast.isChecked())) {
+    throw new Error('breakfast is not one switch, off, named by the meal');
+  }
   await page.getByTestId('breakfast').locator('input').click();
+  if (!(await breakfast.isChecked())) throw new Error('the breakfast switch does not say it is on');
   if (await page.getByTestId('mealContinueBtn').isDisabled())
     throw new Error('"Próximo" stays inactive with a meal on');
   await page.getByTestId('closeStepper').click();
