@@ -1,6 +1,7 @@
 import { DEMO, openLoginPage, signInWithPassword, waitForHome } from '../lib/sign_in.mjs';
 
-export const name = "the chat entry opens the demo's conversation: the support team's greeting and what the member writes";
+export const name =
+  "the chat entry opens the demo's conversation: the support team's greeting and what the member writes";
 
 export async function run({ page, baseUrl, flavor, shot }) {
   await openLoginPage(page, baseUrl);

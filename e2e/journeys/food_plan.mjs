@@ -1,6 +1,7 @@
 import { DEMO, openLoginPage, signInWithPassword, waitForHome } from '../lib/sign_in.mjs';
 
-export const name = 'the food plan: slots, items, recipe document and video (which cannot be played here), notes links, Spanish names';
+export const name =
+  'the food plan: slots, items, recipe document and video (which cannot be played here), notes links, Spanish names';
 
 // The demo plan's chicken video; the player asks the video service's embed for it, which cannot be reached here.
 const VIDEO_ID = 'q7Fr4ngoGr1';
@@ -166,7 +167,8 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('videoUnavailable').getByText('Não é possível reproduzir o vídeo agora.').waitFor({
     state: 'visible',
   });
-  if (await page.getByTestId('videoControls').count()) throw new Error('the controls show over a video that cannot play');
+  if (await page.getByTestId('videoControls').count())
+    throw new Error('the controls show over a video that cannot play');
   await shot('video_unavailable');
   await page.getByTestId('youtubeVideoPlayer').getByTestId('backButton').click();
   await page.getByTestId('youtubeVideoPlayer').waitFor({ state: 'detached' });

@@ -37,6 +37,12 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await account.waitFor({ state: 'visible' });
   await expectNamed(account, 'button', 'Voltar');
   await expectNamed(account, 'button', 'Editar perfil');
+  // A dialog takes the focus and closes on Escape.
+  await account.getByTestId('exclusionButton').click();
+  await page.getByTestId('dialog').waitFor({ state: 'visible' });
+  await expectFocusKeptIn(page, 'dialog');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
   await account.getByRole('button', { name: 'Editar perfil' }).click();
 
   const profile = page.getByTestId('profileFormPage');
