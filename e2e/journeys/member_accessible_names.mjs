@@ -29,8 +29,7 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await waitForHome(page);
 
   await page.getByTestId('bottomBarItem0').click();
-  // Paper's floating button is a button inside a button, both carrying the name.
-  await page.getByRole('button', { name: 'Abrir opções de bioimpedância', exact: true }).first().waitFor();
+  await expectNamed(page, 'button', 'Abrir ações de bioimpedância');
 
   await openDrawerEntry(page, 'menu');
   const account = page.getByTestId('myAccountPage');

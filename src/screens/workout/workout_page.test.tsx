@@ -39,8 +39,8 @@ async function openWorkout(getCurrent: () => unknown = () => WORKOUT.toJson()): 
 }
 
 const messages = () => snackBarStore.snapshot().map(({ message }) => message);
-// The row carries the tick for screen readers; its check box only shows it.
-const ticked = (index: number) => screen.getByTestId(`exercise.${index}`).props.accessibilityState?.checked as boolean;
+const ticked = (index: number) =>
+  screen.getByTestId(`exercise.${index}.check`).props.accessibilityState?.checked as boolean;
 
 describe('WorkoutPage', () => {
   it('shows the header and one row per exercise, "-" for a missing title and sets', async () => {
@@ -61,8 +61,7 @@ describe('WorkoutPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('exercise.2')));
     await waitFor(() => expect(ticked(2)).toBe(true));
     expect(ticked(0)).toBe(false);
-    // The check box is drawn only, hidden from screen readers; a tap on it is a tap on its row.
-    await act(async () => fireEvent.press(screen.getByTestId('exercise.2.check', { includeHiddenElements: true })));
+    await act(async () => fireEvent.press(screen.getByTestId('exercise.2.check')));
     await waitFor(() => expect(ticked(2)).toBe(false));
   });
 

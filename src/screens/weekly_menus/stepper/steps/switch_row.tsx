@@ -19,8 +19,6 @@ export function SwitchRow({ testID, title, value, enabled, onChange }: SwitchRow
   const { colors, text } = useAppTheme();
   const accent = colors.accent;
   return (
-    // The switch is the one control a screen reader or keyboard meets, named by the title and carrying its
-    // state; the row only widens the area a finger may tap.
     <Pressable
       style={styles.row}
       disabled={!enabled}
@@ -28,13 +26,7 @@ export function SwitchRow({ testID, title, value, enabled, onChange }: SwitchRow
       accessible={false}
       focusable={false}
     >
-      <Text
-        style={[text.bodyText1, styles.title, enabled ? null : styles.disabled]}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {title}
-      </Text>
+      <Text style={[text.bodyText1, styles.title, enabled ? null : styles.disabled]}>{title}</Text>
       <Switch
         testID={testID}
         accessibilityLabel={title}
