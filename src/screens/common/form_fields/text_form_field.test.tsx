@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { FlavorSettings } from '../../../flavors/flavor_settings';
+import { DelvikFlavorSettings } from '../../../flavors/settings/delvik_flavor_settings';
+import { ServiceLocator } from '../../../service_locator';
 import { FormKey } from './form_key';
 import { TextFormField } from './text_form_field';
 
@@ -8,6 +11,9 @@ const atLeastThree = (value: string) => {
   if (value.trim() === '') return 'required';
   return value.trim().length < 3 ? 'too short' : null;
 };
+
+beforeEach(() => ServiceLocator.register(FlavorSettings, new DelvikFlavorSettings({})));
+afterEach(() => ServiceLocator.reset());
 
 function renderForm(form: FormKey) {
   render(
