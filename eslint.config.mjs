@@ -41,8 +41,16 @@ const wholeLibraries = [
   },
   { regex: '^semver$', message: "Import each semver function by its path: 'semver/functions/gt'." },
 ];
+// The app's own modules are imported by their place under src/ ('@/…') or test/ ('@test/…'), not by climbing.
+const climbingImports = {
+  regex: '^(\\.\\./){2,}(?!(\\.\\./)*(assets/|app\\.config$))',
+  message: "Import by the path alias: '@/' for src/, '@test/' for test/.",
+};
 const restrict = (...patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...wholeLibraries, ...patterns] }],
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { patterns: [...wholeLibraries, climbingImports, ...patterns] },
+  ],
 });
 
 const entryAndTestFiles = [
@@ -127,5 +135,12 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    // Node runs these as they are, without the path aliases.
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...wholeLibraries, firebasePackages, adapters] },
+      ],
+    },
   },
 );

@@ -24,6 +24,9 @@ module.exports = {
     ],
   },
   moduleNameMapper: {
+    // The path aliases of tsconfig.json (Metro reads them from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     // d3-shape / d3-path ship ESM-only .mjs as their default export; use their UMD builds in Jest.
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },

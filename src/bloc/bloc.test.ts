@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { blocTest, runBlocTest } from '../../test/bloc_test';
+import { blocTest, runBlocTest } from '@test/bloc_test';
 import { DateTime } from '../utils/converters/date_time';
 import { type AnyBloc, Bloc } from './bloc';
 import { BlocEvent } from './bloc_event';

@@ -10,7 +10,7 @@ import { loadTranslations } from '../i18n/translations';
 import { User } from '../models/user';
 import type { LocalPlatform } from '../platform/local/local_platform';
 import type { RemoteMessage } from '../platform/ports/messaging_platform';
-import { registerLocalServices } from '../../test/locator';
+import { registerLocalServices } from '@test/locator';
 import { AuthenticationBloc } from '../screens/authentication/authentication_bloc';
 import { SelectNavigationBar } from '../screens/authentication/authentication_event';
 import { AuthenticationAuthenticated } from '../screens/authentication/authentication_state';

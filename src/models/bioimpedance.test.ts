@@ -1,4 +1,4 @@
-import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
+import { itFailsNamingThePath, itWritesBackAsStored } from '@test/record_cases';
 import { Timestamp } from '../utils/converters/timestamp';
 import { FormatError } from '../utils/converters/errors';
 import { Bioimpedance } from './bioimpedance';

@@ -1,4 +1,4 @@
-import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
+import { itFailsNamingThePath, itWritesBackAsStored } from '@test/record_cases';
 import { FormatError } from '../utils/converters/errors';
 import { TimeOfDay } from '../utils/converters/time_of_day';
 import { Food } from './food';

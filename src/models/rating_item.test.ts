@@ -1,4 +1,4 @@
-import { itFailsNamingThePath, itWritesBackAsStored, type RoundTripCase } from '../../test/record_cases';
+import { itFailsNamingThePath, itWritesBackAsStored, type RoundTripCase } from '@test/record_cases';
 import { PublishState } from '../enums/publish_state';
 import { Timestamp } from '../utils/converters/timestamp';
 import { DateTime } from '../utils/converters/date_time';

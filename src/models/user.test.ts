@@ -1,4 +1,4 @@
-import { itFailsNamingThePath, itWritesBackAsStored, readError } from '../../test/record_cases';
+import { itFailsNamingThePath, itWritesBackAsStored, readError } from '@test/record_cases';
 import { Gender } from '../enums/gender';
 import { loadTranslations } from '../i18n/translations';
 import { Timestamp } from '../utils/converters/timestamp';

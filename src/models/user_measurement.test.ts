@@ -1,4 +1,4 @@
-import { itFailsNamingThePath, itWritesBackAsStored } from '../../test/record_cases';
+import { itFailsNamingThePath, itWritesBackAsStored } from '@test/record_cases';
 import { Timestamp } from '../utils/converters/timestamp';
 import { DateTime } from '../utils/converters/date_time';
 import { BioimpedanceCalendar } from './bioimpedance_calendar';

@@ -1,4 +1,4 @@
-import { itFailsNamingThePath, itWritesBackAsStored, type RoundTripCase } from '../../test/record_cases';
+import { itFailsNamingThePath, itWritesBackAsStored, type RoundTripCase } from '@test/record_cases';
 import { Exercise } from './exercise';
 import { jsonDecodeRecords, jsonEncodeRecords, type JsonMap } from './json';
 import { Notification } from './notification';

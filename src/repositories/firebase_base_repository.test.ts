@@ -1,5 +1,5 @@
-import { recordStream } from '../../test/record_stream';
-import { settle } from '../../test/settle';
+import { recordStream } from '@test/record_stream';
+import { settle } from '@test/settle';
 import { Goal } from '../models/goal';
 import { JsonTypeError } from '../models/json';
 import { BackendError } from '../platform/ports/backend_error';

@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { recordStream } from '../../test/record_stream';
-import { settle } from '../../test/settle';
+import { recordStream } from '@test/record_stream';
+import { settle } from '@test/settle';
 import { RatingItem } from '../models/rating_item';
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local_platform';
 import { DateTime } from '../utils/converters/date_time';

@@ -1,4 +1,4 @@
-import { settle } from '../../test/settle';
+import { settle } from '@test/settle';
 import { User, type UserFields } from '../models/user';
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local_platform';
 import { BackendError } from '../platform/ports/backend_error';

@@ -1,4 +1,4 @@
-import { settle } from '../../test/settle';
+import { settle } from '@test/settle';
 import { unawaited } from './unawaited';
 
 describe('unawaited', () => {

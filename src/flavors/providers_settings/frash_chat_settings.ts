@@ -1,4 +1,4 @@
-import { Equatable } from '../../utils/equality';
+import { Equatable } from '@/utils/equality';
 
 /** What the customer chat starts with: the app's id and key (UUID texts) and the SDK's host name. */
 export class FrashChatSettings extends Equatable {

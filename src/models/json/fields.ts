@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../utils/converters/custom_json_converter';
-import type { DateTime } from '../../utils/converters/date_time';
-import { TimeConverter } from '../../utils/converters/time_converter';
-import type { TimeOfDay } from '../../utils/converters/time_of_day';
+import type { JsonMap } from '@/utils/converters/custom_json_converter';
+import type { DateTime } from '@/utils/converters/date_time';
+import { TimeConverter } from '@/utils/converters/time_converter';
+import type { TimeOfDay } from '@/utils/converters/time_of_day';
 import {
   readBool,
   readBoolMap,

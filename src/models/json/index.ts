@@ -70,4 +70,4 @@ export { storedRecord } from './stored_record';
 export { dateAs, fullJson, sparseJson, type JsonEntry, type SparseOptions } from './writers';
 export { jsonDecodeRecords, jsonEncodeRecords, toJsonText } from './json_text';
 export { JsonTypeError } from './json_type_error';
-export { isJsonObject, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';
+export { isJsonObject, type JsonMap, type Serializable } from '@/utils/converters/custom_json_converter';

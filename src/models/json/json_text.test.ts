@@ -1,7 +1,7 @@
-import { Timestamp } from '../../utils/converters/timestamp';
-import { Equatable } from '../../utils/equality';
-import type { JsonMap, Serializable } from '../../utils/converters/custom_json_converter';
-import { DateTime } from '../../utils/converters/date_time';
+import { Timestamp } from '@/utils/converters/timestamp';
+import { Equatable } from '@/utils/equality';
+import type { JsonMap, Serializable } from '@/utils/converters/custom_json_converter';
+import { DateTime } from '@/utils/converters/date_time';
 import { JsonTypeError } from './json_type_error';
 import { jsonDecodeRecords, jsonEncodeRecords, toJsonText } from './json_text';
 import { readDate, readRecordList, readText } from './readers';

@@ -1,7 +1,7 @@
-import { Timestamp } from '../../utils/converters/timestamp';
-import { isSerializable, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';
-import { DateTime } from '../../utils/converters/date_time';
-import { DateTimeConverter } from '../../utils/converters/date_time_converter';
+import { Timestamp } from '@/utils/converters/timestamp';
+import { isSerializable, type JsonMap, type Serializable } from '@/utils/converters/custom_json_converter';
+import { DateTime } from '@/utils/converters/date_time';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
 import { recordsOf } from './readers';
 
 /**

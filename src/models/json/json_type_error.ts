@@ -1,4 +1,4 @@
-import { describeJsonValue } from '../../utils/converters/json_value_text';
+import { describeJsonValue } from '@/utils/converters/json_value_text';
 
 /**
  * A stored value of another kind than its field's, e.g. `height: expected decimal, got text "170"`.

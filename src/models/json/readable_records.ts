@@ -1,4 +1,4 @@
-import { SystemUtils } from '../../utils/system_utils';
+import { SystemUtils } from '@/utils/system_utils';
 
 /** A stored record that could not be read; the others of its list were. */
 export class UnreadableRecordError extends Error {

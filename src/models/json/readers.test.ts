@@ -1,8 +1,8 @@
-import { Timestamp } from '../../utils/converters/timestamp';
-import type { JsonMap } from '../../utils/converters/custom_json_converter';
-import { ArgumentError, FormatError } from '../../utils/converters/errors';
-import { TimeOfDay } from '../../utils/converters/time_of_day';
-import { decodeGender, Gender } from '../../enums/gender';
+import { Timestamp } from '@/utils/converters/timestamp';
+import type { JsonMap } from '@/utils/converters/custom_json_converter';
+import { ArgumentError, FormatError } from '@/utils/converters/errors';
+import { TimeOfDay } from '@/utils/converters/time_of_day';
+import { decodeGender, Gender } from '@/enums/gender';
 import { JsonTypeError } from './json_type_error';
 import {
   readBool,

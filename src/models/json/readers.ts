@@ -1,10 +1,10 @@
-import { Timestamp } from '../../utils/converters/timestamp';
-import { isJsonObject, type JsonMap } from '../../utils/converters/custom_json_converter';
-import type { DateTime } from '../../utils/converters/date_time';
-import { DateTimeConverter } from '../../utils/converters/date_time_converter';
-import { ArgumentError, FormatError } from '../../utils/converters/errors';
-import { TimeConverter } from '../../utils/converters/time_converter';
-import type { TimeOfDay } from '../../utils/converters/time_of_day';
+import { Timestamp } from '@/utils/converters/timestamp';
+import { isJsonObject, type JsonMap } from '@/utils/converters/custom_json_converter';
+import type { DateTime } from '@/utils/converters/date_time';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
+import { ArgumentError, FormatError } from '@/utils/converters/errors';
+import { TimeConverter } from '@/utils/converters/time_converter';
+import type { TimeOfDay } from '@/utils/converters/time_of_day';
 import { JsonTypeError } from './json_type_error';
 
 // Every reader gives undefined for an absent key and for null, and throws a JsonTypeError naming

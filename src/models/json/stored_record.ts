@@ -1,5 +1,5 @@
-import type { JsonMap, Serializable } from '../../utils/converters/custom_json_converter';
-import { Equatable } from '../../utils/equality';
+import type { JsonMap, Serializable } from '@/utils/converters/custom_json_converter';
+import { Equatable } from '@/utils/equality';
 import type { FieldTable, FieldsOf, HeldFieldsOf, RecordTable } from './fields';
 
 /**

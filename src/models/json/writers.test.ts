@@ -1,8 +1,8 @@
-import { Timestamp } from '../../utils/converters/timestamp';
-import { CountryCodes } from '../../enums/country_codes';
-import { Gender } from '../../enums/gender';
-import { CustomJsonConverter, type JsonMap, type Serializable } from '../../utils/converters/custom_json_converter';
-import { DateTime } from '../../utils/converters/date_time';
+import { Timestamp } from '@/utils/converters/timestamp';
+import { CountryCodes } from '@/enums/country_codes';
+import { Gender } from '@/enums/gender';
+import { CustomJsonConverter, type JsonMap, type Serializable } from '@/utils/converters/custom_json_converter';
+import { DateTime } from '@/utils/converters/date_time';
 import { dateAs, fullJson, sparseJson } from './writers';
 
 const role: Serializable = { toJson: () => ({ admin: true }) };

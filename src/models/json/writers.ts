@@ -1,8 +1,8 @@
-import type { Timestamp } from '../../utils/converters/timestamp';
-import { isSerializable, type JsonMap } from '../../utils/converters/custom_json_converter';
-import { DateTime } from '../../utils/converters/date_time';
-import { DateTimeConverter } from '../../utils/converters/date_time_converter';
-import { EnumValue } from '../../enums/enum_value';
+import type { Timestamp } from '@/utils/converters/timestamp';
+import { isSerializable, type JsonMap } from '@/utils/converters/custom_json_converter';
+import { DateTime } from '@/utils/converters/date_time';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
+import { EnumValue } from '@/enums/enum_value';
 
 /** One key of a record's map and its field value, in the order of the record's table. */
 export type JsonEntry = readonly [key: string, value: unknown];

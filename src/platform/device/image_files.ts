@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import type { OwnFilePlaces } from '../../utils/safe_address';
+import type { OwnFilePlaces } from '@/utils/safe_address';
 
 /** The bytes of a picture file on the device. */
 export function readImageBytes(uri: string): Promise<Uint8Array> {

@@ -1,4 +1,4 @@
-import type { OwnFilePlaces } from '../../utils/safe_address';
+import type { OwnFilePlaces } from '@/utils/safe_address';
 
 /** The bytes behind a picture address of the browser (blob: or data:). */
 export async function readImageBytes(uri: string): Promise<Uint8Array> {

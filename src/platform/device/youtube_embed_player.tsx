@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import YoutubePlayer, { getYoutubeMeta, PLAYER_STATES, type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 import type { VideoPlayer, VideoPlayerViewProps } from '../ports/video_player';
 import { ReportedVideoController } from '../shared/reported_video_controller';
 

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { BackendError } from '../ports/backend_error';
-import { Timestamp } from '../../utils/converters/timestamp';
+import { Timestamp } from '@/utils/converters/timestamp';
 import { FirebaseDocumentDatabase } from './firebase_document_database';
 
 interface NativeTimestamp {

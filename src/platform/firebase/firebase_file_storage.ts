@@ -1,7 +1,7 @@
 import { getDownloadURL, getStorage, ref, uploadString } from '@react-native-firebase/storage';
 
 import type { FileStorage } from '../ports/file_storage';
-import { encodeBase64 } from '../../utils/base64';
+import { encodeBase64 } from '@/utils/base64';
 import { BackendError } from '../ports/backend_error';
 import { withBackendErrors } from './native_errors';
 

@@ -1,8 +1,8 @@
 import { Bytes, Timestamp as FirestoreTimestamp } from '@react-native-firebase/firestore';
 
-import { isJsonObject } from '../../utils/converters/custom_json_converter';
+import { isJsonObject } from '@/utils/converters/custom_json_converter';
 import type { DocumentData } from '../ports/document_database';
-import { Timestamp } from '../../utils/converters/timestamp';
+import { Timestamp } from '@/utils/converters/timestamp';
 
 function mapValues(map: Record<string, unknown>, convert: (value: unknown) => unknown): Record<string, unknown> {
   return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, convert(value)]));

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../utils/converters/custom_json_converter';
+import { isJsonObject } from '@/utils/converters/custom_json_converter';
 import type { DocumentData } from '../ports/document_database';
-import { Timestamp } from '../../utils/converters/timestamp';
+import { Timestamp } from '@/utils/converters/timestamp';
 import { invalidArgument } from '../shared/database_errors';
 
 /**

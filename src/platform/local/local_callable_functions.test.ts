@@ -1,5 +1,5 @@
 import { BackendError } from '../ports/backend_error';
-import { Timestamp } from '../../utils/converters/timestamp';
+import { Timestamp } from '@/utils/converters/timestamp';
 import { Faults } from './faults';
 import { LocalAuthPlatform } from './local_auth_platform';
 import { LocalCallableFunctions } from './local_callable_functions';

@@ -1,4 +1,4 @@
-import { loadTranslations } from '../../i18n/translations';
+import { loadTranslations } from '@/i18n/translations';
 import type { ChatConversation } from '../ports/chat_platform';
 import { LocalChat } from './local_chat';
 

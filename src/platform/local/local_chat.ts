@@ -1,4 +1,4 @@
-import { I18nHelper } from '../../i18n/i18n_helper';
+import { I18nHelper } from '@/i18n/i18n_helper';
 import type { ChatConfig, ChatConversation, ChatMessage, ChatPlatform, ChatUser } from '../ports/chat_platform';
 import { Faults } from './faults';
 

@@ -1,4 +1,4 @@
-import { bytesOfDataUri } from '../../utils/base64';
+import { bytesOfDataUri } from '@/utils/base64';
 import { LocalFileStorage } from './local_file_storage';
 import { LocalNetwork } from './local_network';
 

@@ -1,6 +1,6 @@
 import { BackendError } from '../ports/backend_error';
 import type { FileStorage } from '../ports/file_storage';
-import { encodeBase64 } from '../../utils/base64';
+import { encodeBase64 } from '@/utils/base64';
 import { Faults } from './faults';
 import { LocalNetwork } from './local_network';
 

@@ -1,5 +1,5 @@
 import type { CompressOptions, CropOptions, ImageProcessor, PickedImage } from '../ports/image_picker';
-import { bytesOfDataUri } from '../../utils/base64';
+import { bytesOfDataUri } from '@/utils/base64';
 import { Faults } from './faults';
 
 /**

@@ -2,8 +2,8 @@ import type { Observable, Subscription } from 'rxjs';
 
 import { BackendError } from './backend_error';
 import type { DocumentData, DocumentDatabase, OrderDirection, Query, QuerySnapshot } from './document_database';
-import { unawaited } from '../../utils/unawaited';
-import { Timestamp } from '../../utils/converters/timestamp';
+import { unawaited } from '@/utils/unawaited';
+import { Timestamp } from '@/utils/converters/timestamp';
 
 /** Collects what a live read delivers and lets a test wait for the n-th delivery. */
 class Deliveries<T> {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../utils/converters/custom_json_converter';
+import { isJsonObject } from '@/utils/converters/custom_json_converter';
 
 /**
  * A request as the functions wire must carry it: both wires drop undefined entries, so a value

@@ -1,5 +1,5 @@
 import type { DocumentData } from '../ports/document_database';
-import { Timestamp } from '../../utils/converters/timestamp';
+import { Timestamp } from '@/utils/converters/timestamp';
 
 /** What a field path reads in a document that does not hold it (unlike a stored null). */
 export const MISSING: unique symbol = Symbol('missing');

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
-import { unawaited } from '../../utils/unawaited';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { unawaited } from '@/utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
 import { useAppServices } from '../common/app_services';
 import { PackageInfoWidget } from '../common/package_info_widget';

@@ -1,11 +1,11 @@
-import { User } from '../../models/user';
-import { BackendError } from '../../platform/ports/backend_error';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { Timestamp } from '../../utils/converters/timestamp';
-import { blocTest, settleBloc } from '../../../test/bloc_test';
-import { registerLocalServices } from '../../../test/locator';
-import { ServiceLocator } from '../../service_locator';
-import { ChatService } from '../../services/chat_service';
+import { User } from '@/models/user';
+import { BackendError } from '@/platform/ports/backend_error';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { Timestamp } from '@/utils/converters/timestamp';
+import { blocTest, settleBloc } from '@test/bloc_test';
+import { registerLocalServices } from '@test/locator';
+import { ServiceLocator } from '@/service_locator';
+import { ChatService } from '@/services/chat_service';
 import { AuthenticationBloc } from './authentication_bloc';
 import {
   AppStarted,

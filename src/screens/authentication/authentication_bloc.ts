@@ -1,20 +1,20 @@
 import { filter, take } from 'rxjs';
 
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { restartable } from '../../bloc/transformers';
-import { CacheListDevice } from '../../mixins/cache_list_mixin';
-import { SharedPreferencesHelper } from '../../mixins/shared_preferences_helper';
-import type { Connectivity } from '../../platform/ports/connectivity';
-import type { User } from '../../models/user';
-import { UserRepository } from '../../repositories/user_repository';
-import { ServiceLocator } from '../../service_locator';
-import { endsSession } from '../../services/account_errors';
-import { AuthenticationService } from '../../services/authentication_service';
-import { ExercisesService } from '../../services/cache/exercises_service';
-import { UserMenusService } from '../../services/cache/user_menus_service';
-import { ChatService } from '../../services/chat_service';
-import { EventService } from '../../services/event_service';
-import { NotificationService } from '../../services/notification_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { restartable } from '@/bloc/transformers';
+import { CacheListDevice } from '@/mixins/cache_list_mixin';
+import { SharedPreferencesHelper } from '@/mixins/shared_preferences_helper';
+import type { Connectivity } from '@/platform/ports/connectivity';
+import type { User } from '@/models/user';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
+import { endsSession } from '@/services/account_errors';
+import { AuthenticationService } from '@/services/authentication_service';
+import { ExercisesService } from '@/services/cache/exercises_service';
+import { UserMenusService } from '@/services/cache/user_menus_service';
+import { ChatService } from '@/services/chat_service';
+import { EventService } from '@/services/event_service';
+import { NotificationService } from '@/services/notification_service';
 import {
   AppStarted,
   type AuthenticationEvent,

@@ -1,5 +1,5 @@
-import { BlocState } from '../../bloc/bloc_state';
-import type { User } from '../../models/user';
+import { BlocState } from '@/bloc/bloc_state';
+import type { User } from '@/models/user';
 
 export abstract class AuthenticationState extends BlocState {}
 

@@ -1,4 +1,4 @@
-import { loadTranslations } from '../../i18n/translations';
+import { loadTranslations } from '@/i18n/translations';
 import { BaseState } from './base_state';
 
 class FoodPlanPageState extends BaseState {

@@ -1,4 +1,4 @@
-import { I18nHelper, resolveI18nKey } from '../../i18n/i18n_helper';
+import { I18nHelper, resolveI18nKey } from '@/i18n/i18n_helper';
 
 /** Translation relative to a page's prefix. */
 // Function properties, not methods: views take them off the object.

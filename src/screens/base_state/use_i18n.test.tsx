@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { loadTranslations } from '../../i18n/translations';
+import { loadTranslations } from '@/i18n/translations';
 import { useI18n } from './use_i18n';
 
 function Title({ prefix, translationKey }: { prefix?: string; translationKey: string }) {

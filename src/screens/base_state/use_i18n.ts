@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { subscribeTranslations, translationsVersion } from '../../i18n/translations';
+import { subscribeTranslations, translationsVersion } from '@/i18n/translations';
 import { BaseState, type I18n } from './base_state';
 
 export type { I18n } from './base_state';

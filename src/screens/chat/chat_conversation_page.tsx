@@ -3,9 +3,9 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCssColor } from '../../flavors/css_color';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import type { ChatConversation, ChatMessage } from '../../platform/ports/chat_platform';
+import { toCssColor } from '@/flavors/css_color';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { ChatConversation, ChatMessage } from '@/platform/ports/chat_platform';
 import { useI18n } from '../base_state/use_i18n';
 import { AppIcon } from '../common/app_icon';
 import { PushedPageAppBar } from '../common/pushed_page_app_bar';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { ChatConversation } from '../../platform/ports/chat_platform';
-import { unawaited } from '../../utils/unawaited';
+import type { ChatConversation } from '@/platform/ports/chat_platform';
+import { unawaited } from '@/utils/unawaited';
 import { lazyPage } from '../common/lazy_page';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 export type AccentButtonProps = Omit<React.ComponentProps<typeof Button>, 'mode' | 'buttonColor' | 'textColor'>;
 

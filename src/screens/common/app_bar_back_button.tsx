@@ -1,7 +1,7 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { I18nHelper } from '../../i18n/i18n_helper';
+import { I18nHelper } from '@/i18n/i18n_helper';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { rootNavigationRef } from '../helpers/page_registry';
 

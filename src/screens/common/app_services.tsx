@@ -1,13 +1,13 @@
 import React, { createContext, useContext } from 'react';
 
-import type { ApplicationInfo } from '../../services/application_info';
-import type { ChatService } from '../../services/chat_service';
-import type { CountryConfigService } from '../../services/country_config_service';
-import type { ImagePickerService } from '../../services/image_picker_service';
-import type { ImageProcessorService } from '../../services/image_processor_service';
-import type { RemoteConfigService } from '../../services/remote_config_service';
-import type { UrlLauncherService } from '../../services/url_launcher_service';
-import type { VideoPlayerService } from '../../services/video_player_service';
+import type { ApplicationInfo } from '@/services/application_info';
+import type { ChatService } from '@/services/chat_service';
+import type { CountryConfigService } from '@/services/country_config_service';
+import type { ImagePickerService } from '@/services/image_picker_service';
+import type { ImageProcessorService } from '@/services/image_processor_service';
+import type { RemoteConfigService } from '@/services/remote_config_service';
+import type { UrlLauncherService } from '@/services/url_launcher_service';
+import type { VideoPlayerService } from '@/services/video_player_service';
 
 /**
  * What is app-wide and views use themselves: the app's version, the remote and country settings,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { HelperText } from 'react-native-paper';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 export type BackdropHelperTextProps = React.ComponentProps<typeof HelperText>;
 

@@ -1,5 +1,5 @@
-import { CountryUtils } from '../../utils/country_utils';
-import { DigitMask } from '../../utils/digit_mask';
+import { CountryUtils } from '@/utils/country_utils';
+import { DigitMask } from '@/utils/digit_mask';
 
 const CURP_LENGTH = 18;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { FramePlace } from '../../utils/safe_address';
+import type { FramePlace } from '@/utils/safe_address';
 
 interface Props {
   readonly testID: string;

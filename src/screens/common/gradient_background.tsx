@@ -2,8 +2,8 @@ import React, { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { BackgroundGradient } from '../../flavors/background_gradient';
-import { toCssColor } from '../../flavors/css_color';
+import type { BackgroundGradient } from '@/flavors/background_gradient';
+import { toCssColor } from '@/flavors/css_color';
 
 interface Props {
   readonly gradient: BackgroundGradient;

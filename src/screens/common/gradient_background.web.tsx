@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BackgroundGradient } from '../../flavors/background_gradient';
-import { toCssColor } from '../../flavors/css_color';
+import type { BackgroundGradient } from '@/flavors/background_gradient';
+import { toCssColor } from '@/flavors/css_color';
 
 interface Props {
   readonly gradient: BackgroundGradient;

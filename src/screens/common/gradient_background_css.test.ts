@@ -1,4 +1,4 @@
-import { BOTTOM_CENTER, TOP_CENTER, verticalGradient } from '../../flavors/background_gradient';
+import { BOTTOM_CENTER, TOP_CENTER, verticalGradient } from '@/flavors/background_gradient';
 import { cssLinearGradient } from './gradient_background.web';
 
 describe('cssLinearGradient', () => {

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { ServiceLocator } from '../../service_locator';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { ServiceLocator } from '@/service_locator';
 import { lazyPage } from './lazy_page';
 
 class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {

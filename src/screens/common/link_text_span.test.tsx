@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createLocalPlatform, type LocalPlatform } from '../../platform/local/local_platform';
-import { ServiceLocator } from '../../service_locator';
-import { UrlLauncherService } from '../../services/url_launcher_service';
+import { createLocalPlatform, type LocalPlatform } from '@/platform/local/local_platform';
+import { ServiceLocator } from '@/service_locator';
+import { UrlLauncherService } from '@/services/url_launcher_service';
 import { LinkTextSpan } from './link_text_span';
-import { AppServicesFromLocator } from '../../../test/app_services';
+import { AppServicesFromLocator } from '@test/app_services';
 
 const TERMS = 'https://delvik.example/termos';
 

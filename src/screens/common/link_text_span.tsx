@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 import { useAppServices } from './app_services';
 
 export interface LinkTextSpanProps {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { detectLinks, type TextPiece } from '../../utils/link_detection';
+import { detectLinks, type TextPiece } from '@/utils/link_detection';
 
 export type LinkPiece = Extract<TextPiece, { address: string }>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { useI18n } from '../base_state/use_i18n';
 
 // Paper draws its ring a tenth of its size wide: 40 gives a stroke of 4.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../../flavors/css_color';
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { toCssColor } from '@/flavors/css_color';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { useI18n } from '../base_state/use_i18n';
 
 // The browser's ring turns by CSS, not by a script on every frame as Paper's does, so a page that is still

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
-import type { AppIconName } from '../../flavors/app_icon_names';
-import type { IconData } from '../../utils/icon_data';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
+import type { AppIconName } from '@/flavors/app_icon_names';
+import type { IconData } from '@/utils/icon_data';
 
 // The app's own glyphs are drawn with their closest material icon: the font with the originals
 // is not part of this build.

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { AppTheme } from '../../flavors/app_theme';
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { ServiceLocator } from '../../service_locator';
+import type { AppTheme } from '@/flavors/app_theme';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { ServiceLocator } from '@/service_locator';
 import { ModalLoading } from './modal_loading';
 
 class FlavorWithBrightness extends DelvikFlavorSettings {

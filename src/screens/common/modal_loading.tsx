@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { LoadingIndicator } from './loading_indicator';
 
 /**

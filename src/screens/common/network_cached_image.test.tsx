@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { ServiceLocator } from '../../service_locator';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { ServiceLocator } from '@/service_locator';
 import { NetworkCachedImage } from './network_cached_image';
 
 const A = 'https://cdn.example/a.jpg';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { imageAddress } from '../../utils/safe_address';
+import { imageAddress } from '@/utils/safe_address';
 import { LoadingIndicator } from './loading_indicator';
 
 const FALLBACK_BACKGROUND = '#E0E0E0';

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { loadTranslations, type TranslationTag } from '../../i18n/translations';
-import { createLocalPlatform } from '../../platform/local/local_platform';
-import { ServiceLocator } from '../../service_locator';
-import { ApplicationInfo } from '../../services/application_info';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { TarvoFlavorSettings } from '@/flavors/settings/tarvo_flavor_settings';
+import { loadTranslations, type TranslationTag } from '@/i18n/translations';
+import { createLocalPlatform } from '@/platform/local/local_platform';
+import { ServiceLocator } from '@/service_locator';
+import { ApplicationInfo } from '@/services/application_info';
 import { PackageInfoWidget } from './package_info_widget';
-import { AppServicesFromLocator } from '../../../test/app_services';
+import { AppServicesFromLocator } from '@test/app_services';
 
 async function register(flavor: FlavorSettings) {
   const platform = createLocalPlatform({ device: { packageInfo: { version: '2.3.0', buildNumber: '45' } } });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { useI18n } from '../base_state/use_i18n';
 import { useAppServices } from './app_services';
 

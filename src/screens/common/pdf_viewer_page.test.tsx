@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
-import { ServiceLocator } from '../../service_locator';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { loadTranslations } from '@/i18n/translations';
+import { ServiceLocator } from '@/service_locator';
 import { PdfViewerPage } from './pdf_viewer_page';
 
 const URL = 'https://files.example/plano.pdf';

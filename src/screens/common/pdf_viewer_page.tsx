@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { webPageAddress } from '../../utils/safe_address';
+import { webPageAddress } from '@/utils/safe_address';
 import { ViewerPage } from './viewer_page';
 
 /** Downloaded documents are kept for ten days. */

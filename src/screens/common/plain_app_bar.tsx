@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { AppBarBackButton, canPopPage } from './app_bar_back_button';
 
 /** The theme's own app bar: the back button and an optional title, in the app-bar text colour. */

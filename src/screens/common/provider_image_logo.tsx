@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { providerLogo } from '../../flavors/provider_assets';
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { providerLogo } from '@/flavors/provider_assets';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 /** The flavour's logo, 80 high, with a margin of 10 above and below. */
 export function ProviderImageLogo(): React.JSX.Element {

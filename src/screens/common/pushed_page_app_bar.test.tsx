@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appbar } from 'react-native-paper';
 
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { ServiceLocator } from '../../service_locator';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { TarvoFlavorSettings } from '@/flavors/settings/tarvo_flavor_settings';
+import { ServiceLocator } from '@/service_locator';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { RootNavigator } from '../helpers/root_navigator';
 import { PushedPageAppBar } from './pushed_page_app_bar';

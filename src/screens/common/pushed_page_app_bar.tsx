@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { AppBarBackButton, canPopPage } from './app_bar_back_button';
 
 const PUSHED_PAGE_APP_BAR_HEIGHT = 56;

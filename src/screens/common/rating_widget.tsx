@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { contrastRatio } from '../../flavors/contrast';
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { contrastRatio } from '@/flavors/contrast';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { AppIcon, type AppIconName } from './app_icon';
 import { ratingStars, type StarKind } from './rating_stars';
 

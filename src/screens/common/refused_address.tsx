@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { useI18n } from '../base_state/use_i18n';
 import { PlainAppBar } from './plain_app_bar';
 

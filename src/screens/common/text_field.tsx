@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 export type TextFieldProps = Omit<React.ComponentProps<typeof TextInput>, 'label'> & {
   /** The floating label, and the field's accessible name. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
-import { ServiceLocator } from '../../service_locator';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { loadTranslations } from '@/i18n/translations';
+import { ServiceLocator } from '@/service_locator';
 import { WebViewPage } from './web_view_page';
 
 const URL = 'https://delvik.example/agenda';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import { webPageAddress } from '../../utils/safe_address';
+import { webPageAddress } from '@/utils/safe_address';
 import { ViewerPage } from './viewer_page';
 
 // Links inside the page stay on https; anything else leaves the web view.

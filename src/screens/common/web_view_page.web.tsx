@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { framedAddress } from '../../utils/safe_address';
+import { framedAddress } from '@/utils/safe_address';
 import { PageFrame } from './framed_page.web';
 import { ViewerPage } from './viewer_page';
 

@@ -1,13 +1,13 @@
 import { catchError, EMPTY, map, mergeMap, type Observable, ReplaySubject, Subject, takeUntil } from 'rxjs';
 
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { restartable } from '../../bloc/transformers';
-import { unreadableCount } from '../../models/json';
-import type { RatingItem } from '../../models/rating_item';
-import type { User } from '../../models/user';
-import { RatingItemRepository } from '../../repositories/rating_item_repository';
-import { ServiceLocator } from '../../service_locator';
-import { AuthenticationService } from '../../services/authentication_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { restartable } from '@/bloc/transformers';
+import { unreadableCount } from '@/models/json';
+import type { RatingItem } from '@/models/rating_item';
+import type { User } from '@/models/user';
+import { RatingItemRepository } from '@/repositories/rating_item_repository';
+import { ServiceLocator } from '@/service_locator';
+import { AuthenticationService } from '@/services/authentication_service';
 import { FollowPages, LoadRatingItems, type DiaryEvent, NextPage, type PageDelivery, Refresh } from './diary_event';
 import { type DiaryState, LoadingDiaryState, RatingItemsLoadedDiaryState } from './diary_state';
 

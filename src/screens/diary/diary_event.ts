@@ -1,7 +1,7 @@
-import { BlocEvent } from '../../bloc/bloc_event';
+import { BlocEvent } from '@/bloc/bloc_event';
 import type { Observable } from 'rxjs';
 
-import type { RatingItem } from '../../models/rating_item';
+import type { RatingItem } from '@/models/rating_item';
 
 export abstract class DiaryEvent extends BlocEvent {
   override toString(): string {

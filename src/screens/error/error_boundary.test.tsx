@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../test/locator';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
+import { registerLocalServices } from '@test/locator';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
 import { ErrorBoundary } from './error_boundary';
 
 let failing = true;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
-import { SystemUtils } from '../../utils/system_utils';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { SystemUtils } from '@/utils/system_utils';
 import { ErrorHandlerWidget } from './error_handler_widget';
 
 interface Props {

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { FlavorSettings } from '../../flavors/flavor_settings';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
 import { GradientBackground } from '../common/gradient_background';
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 
 interface Props {
   /** Reloads the translations and builds the app anew; the member stays signed in. */

@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { restartable } from '../../bloc/transformers';
-import { I18nHelper } from '../../i18n/i18n_helper';
-import type { Bioimpedance } from '../../models/bioimpedance';
-import { UserRepository } from '../../repositories/user_repository';
-import { ServiceLocator } from '../../service_locator';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { restartable } from '@/bloc/transformers';
+import { I18nHelper } from '@/i18n/i18n_helper';
+import type { Bioimpedance } from '@/models/bioimpedance';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
 import { buildMeasureObjects } from './bioimpedance/measure_object';
 import {
   type EvolutionEvent,

@@ -1,16 +1,16 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Bioimpedance } from '../../models/bioimpedance';
-import { BioimpedanceCalculated } from '../../models/bioimpedance_calculated';
-import { BioimpedanceCalculatedMeasure } from '../../models/bioimpedance_calculated_measure';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { BackendError } from '../../platform/ports/backend_error';
-import { DateTime } from '../../utils/converters/date_time';
-import { DateTimeConverter } from '../../utils/converters/date_time_converter';
+import { Bioimpedance } from '@/models/bioimpedance';
+import { BioimpedanceCalculated } from '@/models/bioimpedance_calculated';
+import { BioimpedanceCalculatedMeasure } from '@/models/bioimpedance_calculated_measure';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
+import { DateTime } from '@/utils/converters/date_time';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { SnackBarHelper, snackBarStore } from '../helpers/snack_bar_helper';
-import { renderSignedInApp } from '../../../test/signed_in_app';
+import { renderSignedInApp } from '@test/signed_in_app';
 
 const NOW = DateTime.local(2021, 3, 20, 10);
 const TESTS = [

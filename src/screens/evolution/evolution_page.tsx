@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import { unawaited } from '../../utils/unawaited';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { unawaited } from '@/utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { useI18n } from '../base_state/use_i18n';
 import { GradientBackground } from '../common/gradient_background';
@@ -20,7 +20,7 @@ import { HealthMonitoringPage } from './health_monitoring/health_monitoring_page
 import { BioimpedanceList } from './list/bioimpedance_list';
 import { MeasurementsPage } from './measurements/measurements_page';
 import { EvolutionSpeedDial } from './widgets/evolution_speed_dial';
-import { useOwnedBloc } from '../../bloc/use_owned_bloc';
+import { useOwnedBloc } from '@/bloc/use_owned_bloc';
 
 const I18N_PREFIX = 'evolutionPage';
 const TAB_BAR_HEIGHT = 56;

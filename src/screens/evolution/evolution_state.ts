@@ -1,5 +1,5 @@
-import { BlocState } from '../../bloc/bloc_state';
-import type { Bioimpedance } from '../../models/bioimpedance';
+import { BlocState } from '@/bloc/bloc_state';
+import type { Bioimpedance } from '@/models/bioimpedance';
 import type { MeasureObject } from './bioimpedance/measure_object';
 
 export abstract class EvolutionState extends BlocState {}

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ServiceLocator } from '../../service_locator';
-import { UrlLauncherService } from '../../services/url_launcher_service';
-import { unawaited } from '../../utils/unawaited';
+import { ServiceLocator } from '@/service_locator';
+import { UrlLauncherService } from '@/services/url_launcher_service';
+import { unawaited } from '@/utils/unawaited';
 import { PdfViewerPage } from '../common/pdf_viewer_page';
 import { logEvent } from '../helpers/analytics';
 import { NavigatorHelper } from '../helpers/navigator_helper';

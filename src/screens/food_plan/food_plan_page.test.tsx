@@ -1,10 +1,10 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { JsonMap } from '../../models/json';
-import type { LocalPlatform } from '../../platform/local/local_platform';
+import type { JsonMap } from '@/models/json';
+import type { LocalPlatform } from '@/platform/local/local_platform';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { renderSignedInApp } from '../../../test/signed_in_app';
+import { renderSignedInApp } from '@test/signed_in_app';
 
 const food = (id: string, extra: JsonMap = {}): JsonMap => ({
   id,

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { useBlocState } from '../../bloc/use_bloc_state';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { useI18n } from '../base_state/use_i18n';
 import { foodPlanTabs, I18N_PREFIX, type FoodPlanTab } from './food_plan_tabs';

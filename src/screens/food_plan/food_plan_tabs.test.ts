@@ -1,9 +1,9 @@
-import { Food } from '../../models/food';
-import { FoodPlan } from '../../models/food_plan';
-import { FoodPlanItem } from '../../models/food_plan_item';
-import { FoodPlanMeal } from '../../models/food_plan_meal';
-import { Summary } from '../../models/summary';
-import { TimeOfDay } from '../../utils/converters/time_of_day';
+import { Food } from '@/models/food';
+import { FoodPlan } from '@/models/food_plan';
+import { FoodPlanItem } from '@/models/food_plan_item';
+import { FoodPlanMeal } from '@/models/food_plan_meal';
+import { Summary } from '@/models/summary';
+import { TimeOfDay } from '@/utils/converters/time_of_day';
 import { buildTiles, foodPlanTabs, recipeItems, sectionItems, sortedMeals } from './food_plan_tabs';
 
 const translate = (key: string) => key;

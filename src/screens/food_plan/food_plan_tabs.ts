@@ -1,6 +1,6 @@
-import type { FoodPlan } from '../../models/food_plan';
-import type { FoodPlanItem } from '../../models/food_plan_item';
-import type { FoodPlanMeal } from '../../models/food_plan_meal';
+import type { FoodPlan } from '@/models/food_plan';
+import type { FoodPlanItem } from '@/models/food_plan_item';
+import type { FoodPlanMeal } from '@/models/food_plan_meal';
 
 /** One meal slot: the plan's meals that share one id, in time order. */
 export interface FoodPlanTile {

@@ -1,4 +1,4 @@
-import { useBloc } from '../../bloc/bloc_provider';
+import { useBloc } from '@/bloc/bloc_provider';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 
 /** The country code stored on the device, as the authentication controller read it at start-up. */

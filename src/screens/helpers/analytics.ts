@@ -1,6 +1,6 @@
-import { ServiceLocator } from '../../service_locator';
-import { type EventParameters, EventService } from '../../services/event_service';
-import { SystemUtils } from '../../utils/system_utils';
+import { ServiceLocator } from '@/service_locator';
+import { type EventParameters, EventService } from '@/services/event_service';
+import { SystemUtils } from '@/utils/system_utils';
 
 // Analytics never holds up the view: these start the call and report a failure as an app error.
 

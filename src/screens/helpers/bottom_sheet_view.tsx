@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { I18nHelper } from '../../i18n/i18n_helper';
+import { I18nHelper } from '@/i18n/i18n_helper';
 import type { BottomSheetEntry } from './bottom_sheet_helper';
 import { ModalFocusScope } from './modal_focus_scope';
 

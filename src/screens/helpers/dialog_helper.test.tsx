@@ -2,13 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, type MD3Theme, PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toCssColor } from '../../flavors/css_color';
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { ServiceLocator } from '../../service_locator';
+import { toCssColor } from '@/flavors/css_color';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { ServiceLocator } from '@/service_locator';
 import { DialogHelper, type DialogOptions } from './dialog_helper';
 import { DialogHost } from './dialog_host';
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 
 function renderHost(theme?: MD3Theme) {
   render(

@@ -2,9 +2,9 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Modal, Portal, Text } from 'react-native-paper';
 
-import { withColor } from '../../flavors/text_theme';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import { I18nHelper } from '../../i18n/i18n_helper';
+import { withColor } from '@/flavors/text_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { I18nHelper } from '@/i18n/i18n_helper';
 import { DialogHelper, type DialogEntry } from './dialog_helper';
 import { AccentButton } from '../common/accent_button';
 import { ModalFocusScope } from './modal_focus_scope';

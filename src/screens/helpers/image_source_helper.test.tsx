@@ -1,21 +1,21 @@
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { loadTranslations } from '../../i18n/translations';
+import { loadTranslations } from '@/i18n/translations';
 import type {
   CompressOptions,
   CropOptions,
   ImageSource,
   PickedImage,
   PickOptions,
-} from '../../platform/ports/image_picker';
+} from '@/platform/ports/image_picker';
 import { BottomSheetHelper } from './bottom_sheet_helper';
 import { DialogHost } from './dialog_host';
 import { ImageSourceHelper } from './image_source_helper';
-import { ImagePickerService } from '../../services/image_picker_service';
-import { ImageProcessorService } from '../../services/image_processor_service';
-import { SystemUtils } from '../../utils/system_utils';
-import { unawaited } from '../../utils/unawaited';
+import { ImagePickerService } from '@/services/image_picker_service';
+import { ImageProcessorService } from '@/services/image_processor_service';
+import { SystemUtils } from '@/utils/system_utils';
+import { unawaited } from '@/utils/unawaited';
 
 const photo = (uri: string): PickedImage => ({ uri, width: 4000, height: 3000 });
 

@@ -1,7 +1,7 @@
-import { I18nHelper } from '../../i18n/i18n_helper';
-import type { ImageSource, PickedImage } from '../../platform/ports/image_picker';
-import { DateTime } from '../../utils/converters/date_time';
-import { SystemUtils } from '../../utils/system_utils';
+import { I18nHelper } from '@/i18n/i18n_helper';
+import type { ImageSource, PickedImage } from '@/platform/ports/image_picker';
+import { DateTime } from '@/utils/converters/date_time';
+import { SystemUtils } from '@/utils/system_utils';
 import type { ImageDevices } from '../common/app_services';
 import { BottomSheetHelper } from './bottom_sheet_helper';
 import { ImageSourceSheet } from './image_source_sheet';

@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import type { ImageSource, PickedImage } from '../../platform/ports/image_picker';
+import type { ImageSource, PickedImage } from '@/platform/ports/image_picker';
 import { useI18n } from '../base_state/use_i18n';
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 
 export interface ImageSourceSheetProps {
   onPicked: (image: PickedImage | null) => void;

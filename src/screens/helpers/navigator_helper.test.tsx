@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigatorHelper } from './navigator_helper';
 import { rootNavigationRef } from './page_registry';
 import { RootNavigator } from './root_navigator';
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 
 const onScreenView = jest.fn();
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Snackbar, Text } from 'react-native-paper';
 
-import { textOn } from '../../flavors/contrast';
+import { textOn } from '@/flavors/contrast';
 import { useHostItems } from './host_store';
 import { snackBarStore } from './snack_bar_helper';
 

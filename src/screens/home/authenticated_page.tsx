@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import type { User } from '../../models/user';
+import { BlocProvider, useBloc } from '@/bloc/bloc_provider';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { User } from '@/models/user';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { UserLoaded } from '../authentication/authentication_event';
 import { useI18n } from '../base_state/use_i18n';

@@ -1,14 +1,14 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import type { LocalPlatform } from '../../platform/local/local_platform';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { TarvoFlavorSettings } from '@/flavors/settings/tarvo_flavor_settings';
+import type { LocalPlatform } from '@/platform/local/local_platform';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedIn, SelectNavigationBar } from '../authentication/authentication_event';
 import { AuthenticationAuthenticated } from '../authentication/authentication_state';
-import { renderSignedInApp } from '../../../test/signed_in_app';
+import { renderSignedInApp } from '@test/signed_in_app';
 import { openChatConversation } from '../chat/open_chat_conversation';
 
 const FOOD_PLAN = { notes: 'Beber água' };

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { PushNotificationHandler } from '../../handlers/push_notification_handler';
-import type { User } from '../../models/user';
+import { PushNotificationHandler } from '@/handlers/push_notification_handler';
+import type { User } from '@/models/user';
 import { AuthenticatedPage } from './authenticated_page';
 
 // The chat stand-in's page is opened from the shell; it comes in the shell's file, which it shares most code with.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { FlavorSettings } from '../../flavors/flavor_settings';
-import type { User } from '../../models/user';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import type { User } from '@/models/user';
 import type { I18n } from '../base_state/use_i18n';
 import { DiaryPage } from '../diary/diary_page';
 import { MealMenusTab } from '../weekly_menus/meal_menus_tab';

@@ -1,13 +1,13 @@
-import { blocTest } from '../../../test/bloc_test';
-import { registerLocalServices } from '../../../test/locator';
-import { LoginInfo } from '../../models/login_info';
-import { User } from '../../models/user';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { BackendError } from '../../platform/ports/backend_error';
-import { UserRepository } from '../../repositories/user_repository';
-import { ServiceLocator } from '../../service_locator';
-import { AccountError } from '../../services/account_errors';
-import { CountryConfigService } from '../../services/country_config_service';
+import { blocTest } from '@test/bloc_test';
+import { registerLocalServices } from '@test/locator';
+import { LoginInfo } from '@/models/login_info';
+import { User } from '@/models/user';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
+import { AccountError } from '@/services/account_errors';
+import { CountryConfigService } from '@/services/country_config_service';
 import { LoginBloc } from './login_bloc';
 import {
   AccountLoadFailed,

@@ -1,17 +1,17 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { TARVO_PROVIDER } from '../../flavors/settings/tarvo_flavor_settings';
-import type { User } from '../../models/user';
-import { UserRepository } from '../../repositories/user_repository';
-import { ServiceLocator } from '../../service_locator';
-import { isSignInRefused } from '../../services/account_errors';
-import { AuthenticationService } from '../../services/authentication_service';
-import { ChatService } from '../../services/chat_service';
-import { CountryConfigService } from '../../services/country_config_service';
-import { UserFunctionsService } from '../../services/functions/user_functions_service';
-import { UserNotAuthorized } from '../../services/functions/user_not_authorized';
-import { UserNotFound } from '../../services/functions/user_not_found';
-import { RemoteConfigService } from '../../services/remote_config_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { TARVO_PROVIDER } from '@/flavors/settings/tarvo_flavor_settings';
+import type { User } from '@/models/user';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
+import { isSignInRefused } from '@/services/account_errors';
+import { AuthenticationService } from '@/services/authentication_service';
+import { ChatService } from '@/services/chat_service';
+import { CountryConfigService } from '@/services/country_config_service';
+import { UserFunctionsService } from '@/services/functions/user_functions_service';
+import { UserNotAuthorized } from '@/services/functions/user_not_authorized';
+import { UserNotFound } from '@/services/functions/user_not_found';
+import { RemoteConfigService } from '@/services/remote_config_service';
 import {
   AccountLoadFailed,
   Authenticate,

@@ -1,4 +1,4 @@
-import { BlocEvent } from '../../bloc/bloc_event';
+import { BlocEvent } from '@/bloc/bloc_event';
 
 /** Events of the login screen, compared by class alone: two of a kind are equal whatever they carry. */
 export abstract class LoginEvent extends BlocEvent {

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { registerLocalServices, type LocalLocatorOptions } from '../../../test/locator';
-import { Bloc } from '../../bloc/bloc';
-import { BlocObserver } from '../../bloc/bloc_observer';
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { BackendError } from '../../platform/ports/backend_error';
+import { registerLocalServices, type LocalLocatorOptions } from '@test/locator';
+import { Bloc } from '@/bloc/bloc';
+import { BlocObserver } from '@/bloc/bloc_observer';
+import { BlocProvider } from '@/bloc/bloc_provider';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { TarvoFlavorSettings } from '@/flavors/settings/tarvo_flavor_settings';
+import { loadTranslations } from '@/i18n/translations';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AuthenticationAuthenticated, AuthenticationUnauthenticated } from '../authentication/authentication_state';
 import { snackBarStore } from '../helpers/snack_bar_helper';
 import { RootNavigator } from '../helpers/root_navigator';
 import { MainPage } from '../main_page/main_page';
-import { ServiceLocator } from '../../service_locator';
-import { CountryConfigService } from '../../services/country_config_service';
+import { ServiceLocator } from '@/service_locator';
+import { CountryConfigService } from '@/services/country_config_service';
 import { Reset } from './login_event';
 import { LoginPage } from './login_page';
-import { AppServicesFromLocator } from '../../../test/app_services';
+import { AppServicesFromLocator } from '@test/app_services';
 
 const MEMBER_UID = 'member-1';
 const MEMBER_EMAIL = 'marina@example.com';

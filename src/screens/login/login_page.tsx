@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { BlocProvider, useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { useI18n } from '../base_state/use_i18n';
 import { GradientBackground } from '../common/gradient_background';
 import { ModalLoading } from '../common/modal_loading';

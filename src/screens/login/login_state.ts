@@ -1,6 +1,6 @@
-import { BlocState } from '../../bloc/bloc_state';
-import type { LoginInfo } from '../../models/login_info';
-import type { User } from '../../models/user';
+import { BlocState } from '@/bloc/bloc_state';
+import type { LoginInfo } from '@/models/login_info';
+import type { User } from '@/models/user';
 import type { MessageError } from './message_error';
 
 export interface LoginStateFields {

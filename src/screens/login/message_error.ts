@@ -1,4 +1,4 @@
-import { FieldEquatable } from '../../utils/equality';
+import { FieldEquatable } from '@/utils/equality';
 
 /**
  * A message for the login screen to translate and show. A key beginning with "." is read under

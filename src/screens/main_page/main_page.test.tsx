@@ -1,15 +1,15 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Bloc } from '../../bloc/bloc';
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import type { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
-import { User } from '../../models/user';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { registerLocalServices } from '../../../test/locator';
+import { Bloc } from '@/bloc/bloc';
+import { BlocProvider } from '@/bloc/bloc_provider';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { loadTranslations } from '@/i18n/translations';
+import { User } from '@/models/user';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { registerLocalServices } from '@test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AppStarted, LoggedOut } from '../authentication/authentication_event';
 import {
@@ -21,7 +21,7 @@ import {
   AuthenticationUninitialized,
 } from '../authentication/authentication_state';
 import { MainPage } from './main_page';
-import { AppServicesFromLocator } from '../../../test/app_services';
+import { AppServicesFromLocator } from '@test/app_services';
 
 const INSTALLED = '2.3.0';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { useBlocListener } from '../../bloc/use_bloc_listener';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocListener } from '@/bloc/use_bloc_listener';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import {
   AuthenticationAuthenticated,

@@ -1,14 +1,14 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { CacheListDevice } from '../../mixins/cache_list_mixin';
-import { Feedback } from '../../models/rating';
-import type { RatingItem } from '../../models/rating_item';
-import type { User } from '../../models/user';
-import { ServiceLocator } from '../../service_locator';
-import { FeedbackReasonsService } from '../../services/cache/feedback_reasons_service';
-import { MealNutrientsService } from '../../services/cache/meal_nutrients_service';
-import { FeedbackFunctionsService } from '../../services/functions/feedback_functions_service';
-import { NutrientFunctionsService } from '../../services/functions/nutrient_functions_service';
-import { RatingItemFunctionsService } from '../../services/functions/rating_item_functions_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { CacheListDevice } from '@/mixins/cache_list_mixin';
+import { Feedback } from '@/models/rating';
+import type { RatingItem } from '@/models/rating_item';
+import type { User } from '@/models/user';
+import { ServiceLocator } from '@/service_locator';
+import { FeedbackReasonsService } from '@/services/cache/feedback_reasons_service';
+import { MealNutrientsService } from '@/services/cache/meal_nutrients_service';
+import { FeedbackFunctionsService } from '@/services/functions/feedback_functions_service';
+import { NutrientFunctionsService } from '@/services/functions/nutrient_functions_service';
+import { RatingItemFunctionsService } from '@/services/functions/rating_item_functions_service';
 import {
   CancelFeedback,
   FeedbackSettled,

@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../bloc/bloc_event';
-import type { Feedback, Rating } from '../../models/rating';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { Feedback, Rating } from '@/models/rating';
 
 /** Events of a meal's page. */
 export abstract class MealEvent extends BlocEvent {}

@@ -1,17 +1,17 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
-import { Rater } from '../../models/rater';
-import { Rating } from '../../models/rating';
-import { RatingItem } from '../../models/rating_item';
-import { Thumbnail } from '../../models/thumbnail';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { registerLocalServices } from '../../../test/locator';
+import { BlocProvider } from '@/bloc/bloc_provider';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { loadTranslations } from '@/i18n/translations';
+import { Rater } from '@/models/rater';
+import { Rating } from '@/models/rating';
+import { RatingItem } from '@/models/rating_item';
+import { Thumbnail } from '@/models/thumbnail';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { registerLocalServices } from '@test/locator';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { DialogHost } from '../helpers/dialog_host';
 import { FEEDBACK_ANIMATION_MS } from './widgets/feedback_button_widget';

@@ -1,8 +1,8 @@
-import { BlocState } from '../../bloc/bloc_state';
-import type { Feedback, Rating } from '../../models/rating';
-import type { FeedbackReason } from '../../models/feedback_reason';
-import type { Nutrient } from '../../models/nutrient';
-import type { RatingItem } from '../../models/rating_item';
+import { BlocState } from '@/bloc/bloc_state';
+import type { Feedback, Rating } from '@/models/rating';
+import type { FeedbackReason } from '@/models/feedback_reason';
+import type { Nutrient } from '@/models/nutrient';
+import type { RatingItem } from '@/models/rating_item';
 
 /** What failed last, for the page to tell the member once. */
 export type MealFailure = 'nutrientDetails' | 'feedback';

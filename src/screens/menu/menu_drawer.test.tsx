@@ -1,12 +1,12 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import type { LocalPlatform } from '../../platform/local/local_platform';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { TarvoFlavorSettings } from '@/flavors/settings/tarvo_flavor_settings';
+import type { LocalPlatform } from '@/platform/local/local_platform';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { renderSignedInApp } from '../../../test/signed_in_app';
+import { renderSignedInApp } from '@test/signed_in_app';
 
 const MEMBER = { name: 'Ana Souza', email: 'ana@example.com', documentNumber: '12345678909' };
 

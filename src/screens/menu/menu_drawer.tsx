@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import { withPathSegment } from '../../utils/safe_address';
-import { SystemUtils } from '../../utils/system_utils';
-import { unawaited } from '../../utils/unawaited';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { withPathSegment } from '@/utils/safe_address';
+import { SystemUtils } from '@/utils/system_utils';
+import { unawaited } from '@/utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedOut } from '../authentication/authentication_event';
 import { AboutPage } from '../about/about_page';

@@ -1,8 +1,8 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openFromDrawer, renderSignedInApp, type SignedInApp } from '../../../test/signed_in_app';
-import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
+import { openFromDrawer, renderSignedInApp, type SignedInApp } from '@test/signed_in_app';
+import { TarvoFlavorSettings } from '@/flavors/settings/tarvo_flavor_settings';
 import { snackBarStore } from '../helpers/snack_bar_helper';
 
 const MINIMAL = { name: 'Ana Souza', documentNumber: '12345678909' };

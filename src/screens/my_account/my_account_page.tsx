@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import { I18nHelper } from '../../i18n/i18n_helper';
-import { unawaited } from '../../utils/unawaited';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { I18nHelper } from '@/i18n/i18n_helper';
+import { unawaited } from '@/utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoggedOut } from '../authentication/authentication_event';
 import { AuthenticationAuthenticated } from '../authentication/authentication_state';

@@ -1,13 +1,13 @@
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../test/locator';
-import { loadTranslations } from '../../i18n/translations';
-import { LocalDatabase } from '../../local_database/local_database';
-import type { Meal } from '../../models/meal';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import type { PickedImage } from '../../platform/ports/image_picker';
-import { SystemUtils } from '../../utils/system_utils';
+import { registerLocalServices } from '@test/locator';
+import { loadTranslations } from '@/i18n/translations';
+import { LocalDatabase } from '@/local_database/local_database';
+import type { Meal } from '@/models/meal';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import type { PickedImage } from '@/platform/ports/image_picker';
+import { SystemUtils } from '@/utils/system_utils';
 import { PendingMealsBloc } from '../pending_meals/pending_meals_bloc';
 import { BottomSheetHelper } from '../helpers/bottom_sheet_helper';
 import { DialogHelper } from '../helpers/dialog_helper';
@@ -15,7 +15,7 @@ import { DialogHost } from '../helpers/dialog_host';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { snackBarStore } from '../helpers/snack_bar_helper';
 import { NewMealPage } from './new_meal_page';
-import { AppServicesFromLocator } from '../../../test/app_services';
+import { AppServicesFromLocator } from '@test/app_services';
 
 const OPENED = new Date(2021, 2, 5, 13, 7, 45, 500);
 

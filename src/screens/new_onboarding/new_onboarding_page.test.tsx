@@ -1,14 +1,14 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../test/locator';
-import { Bloc } from '../../bloc/bloc';
-import { BlocProvider } from '../../bloc/bloc_provider';
-import type { FlavorSettings } from '../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { TarvoFlavorSettings } from '../../flavors/settings/tarvo_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
+import { registerLocalServices } from '@test/locator';
+import { Bloc } from '@/bloc/bloc';
+import { BlocProvider } from '@/bloc/bloc_provider';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { TarvoFlavorSettings } from '@/flavors/settings/tarvo_flavor_settings';
+import { loadTranslations } from '@/i18n/translations';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AuthenticationInitialized, AuthenticationUnauthenticated } from '../authentication/authentication_state';
 import { NewOnboardingPage } from './new_onboarding_page';

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { Login } from '../authentication/authentication_event';
 import { useI18n } from '../base_state/use_i18n';

@@ -2,13 +2,13 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card, IconButton } from 'react-native-paper';
 
-import { PublishState } from '../../enums/publish_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import type { PendingMeal } from '../../models/pending_meal';
+import { PublishState } from '@/enums/publish_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { PendingMeal } from '@/models/pending_meal';
 import { useI18n } from '../base_state/use_i18n';
 import { DialogHelper } from '../helpers/dialog_helper';
-import { pictureAddress } from '../../utils/picture_address';
-import { unawaited } from '../../utils/unawaited';
+import { pictureAddress } from '@/utils/picture_address';
+import { unawaited } from '@/utils/unawaited';
 import { AppIcon } from '../common/app_icon';
 
 const I18N_PREFIX = 'diaryPage.pendingMeal';

@@ -1,19 +1,19 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { PublishState } from '../../enums/publish_state';
-import { UserUploadType } from '../../enums/user_upload_type';
-import { CacheListDevice } from '../../mixins/cache_list_mixin';
-import { Meal } from '../../models/meal';
-import { PendingMeal } from '../../models/pending_meal';
-import { RatingItem } from '../../models/rating_item';
-import type { ConnectionKind, Connectivity } from '../../platform/ports/connectivity';
-import type { PickedImage } from '../../platform/ports/image_picker';
-import { MealRepository } from '../../repositories/meal_repository';
-import { RatingItemRepository } from '../../repositories/rating_item_repository';
-import { ServiceLocator } from '../../service_locator';
-import { ImageProcessorService } from '../../services/image_processor_service';
-import { UserService } from '../../services/user_service';
-import { DateTime } from '../../utils/converters/date_time';
-import { unawaited } from '../../utils/unawaited';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { PublishState } from '@/enums/publish_state';
+import { UserUploadType } from '@/enums/user_upload_type';
+import { CacheListDevice } from '@/mixins/cache_list_mixin';
+import { Meal } from '@/models/meal';
+import { PendingMeal } from '@/models/pending_meal';
+import { RatingItem } from '@/models/rating_item';
+import type { ConnectionKind, Connectivity } from '@/platform/ports/connectivity';
+import type { PickedImage } from '@/platform/ports/image_picker';
+import { MealRepository } from '@/repositories/meal_repository';
+import { RatingItemRepository } from '@/repositories/rating_item_repository';
+import { ServiceLocator } from '@/service_locator';
+import { ImageProcessorService } from '@/services/image_processor_service';
+import { UserService } from '@/services/user_service';
+import { DateTime } from '@/utils/converters/date_time';
+import { unawaited } from '@/utils/unawaited';
 import {
   IncludePendingMealsEvent,
   LoadPendingMealsEvent,

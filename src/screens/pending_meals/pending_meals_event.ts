@@ -1,7 +1,7 @@
-import { BlocEvent } from '../../bloc/bloc_event';
-import type { Meal } from '../../models/meal';
-import type { PendingMeal } from '../../models/pending_meal';
-import type { PickedImage } from '../../platform/ports/image_picker';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { Meal } from '@/models/meal';
+import type { PendingMeal } from '@/models/pending_meal';
+import type { PickedImage } from '@/platform/ports/image_picker';
 
 export abstract class PendingMealsEvent extends BlocEvent {
   override toString(): string {

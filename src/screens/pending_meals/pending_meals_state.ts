@@ -1,5 +1,5 @@
-import { BlocState } from '../../bloc/bloc_state';
-import type { PendingMeal } from '../../models/pending_meal';
+import { BlocState } from '@/bloc/bloc_state';
+import type { PendingMeal } from '@/models/pending_meal';
 
 export class PendingMealsState extends BlocState {
   constructor(

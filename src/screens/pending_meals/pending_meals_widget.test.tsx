@@ -1,11 +1,11 @@
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { meal, QueueWorld, settleQueue } from '../../../test/pending_meals_world';
-import { BackendError } from '../../platform/ports/backend_error';
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { LocalDatabase } from '../../local_database/local_database';
-import { loadTranslations } from '../../i18n/translations';
+import { meal, QueueWorld, settleQueue } from '@test/pending_meals_world';
+import { BackendError } from '@/platform/ports/backend_error';
+import { BlocProvider } from '@/bloc/bloc_provider';
+import { LocalDatabase } from '@/local_database/local_database';
+import { loadTranslations } from '@/i18n/translations';
 import { DialogHelper } from '../helpers/dialog_helper';
 import { DialogHost } from '../helpers/dialog_host';
 import { snackBarStore } from '../helpers/snack_bar_helper';

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { useBlocListener } from '../../bloc/use_bloc_listener';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import type { PendingMeal } from '../../models/pending_meal';
-import { unawaited } from '../../utils/unawaited';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocListener } from '@/bloc/use_bloc_listener';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import type { PendingMeal } from '@/models/pending_meal';
+import { unawaited } from '@/utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
 import { SnackBarHelper } from '../helpers/snack_bar_helper';
 import { PendingMealsBloc } from './pending_meals_bloc';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textOn } from '../../flavors/contrast';
-import { toCssColor } from '../../flavors/css_color';
+import { textOn } from '@/flavors/contrast';
+import { toCssColor } from '@/flavors/css_color';
 import { GRADE_STRIP, type ProductGrade } from './product_grade';
 
 /** The letters A to E on their colours, the product's own enlarged. */

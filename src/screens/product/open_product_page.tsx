@@ -1,4 +1,4 @@
-import type { RatingItem } from '../../models/rating_item';
+import type { RatingItem } from '@/models/rating_item';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { ProductPage } from './product_page';
 

@@ -1,4 +1,4 @@
-import type { RatingItem } from '../../models/rating_item';
+import type { RatingItem } from '@/models/rating_item';
 
 export interface ProductGrade {
   readonly letter: 'A' | 'B' | 'C' | 'D' | 'E';

@@ -1,13 +1,13 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import { Rater } from '../../models/rater';
-import { Rating } from '../../models/rating';
-import { RatingItem } from '../../models/rating_item';
-import { RatingItemRating } from '../../models/rating_item_rating';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { registerLocalServices } from '../../../test/locator';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
+import { Rater } from '@/models/rater';
+import { Rating } from '@/models/rating';
+import { RatingItem } from '@/models/rating_item';
+import { RatingItemRating } from '@/models/rating_item_rating';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { registerLocalServices } from '@test/locator';
 import { ProductPage } from './product_page';
 
 let platform: LocalPlatform;

@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
-import type { Rating } from '../../models/rating';
-import type { RatingItem } from '../../models/rating_item';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Rating } from '@/models/rating';
+import type { RatingItem } from '@/models/rating_item';
 import { AppBarBackButton } from '../common/app_bar_back_button';
 import { NetworkCachedImage } from '../common/network_cached_image';
 import { HeaderShade, photoHeaderLayout } from '../common/photo_header';

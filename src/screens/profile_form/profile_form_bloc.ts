@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { UserUploadType } from '../../enums/user_upload_type';
-import type { User } from '../../models/user';
-import { UserRepository } from '../../repositories/user_repository';
-import { ServiceLocator } from '../../service_locator';
-import { UserService } from '../../services/user_service';
-import { DateTimeConverter } from '../../utils/converters/date_time_converter';
-import { ImageProcessorService } from '../../services/image_processor_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { UserUploadType } from '@/enums/user_upload_type';
+import type { User } from '@/models/user';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
+import { UserService } from '@/services/user_service';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
+import { ImageProcessorService } from '@/services/image_processor_service';
 import { SubmitButtonPressed, type ProfileFormEvent } from './profile_form_event';
 import { ProfileFormState } from './profile_form_state';
 

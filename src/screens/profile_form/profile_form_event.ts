@@ -1,6 +1,6 @@
-import { BlocEvent } from '../../bloc/bloc_event';
-import type { JsonMap } from '../../models/json';
-import type { PickedImage } from '../../platform/ports/image_picker';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { JsonMap } from '@/models/json';
+import type { PickedImage } from '@/platform/ports/image_picker';
 
 export abstract class ProfileFormEvent extends BlocEvent {}
 

@@ -1,4 +1,4 @@
-import { BlocState } from '../../bloc/bloc_state';
+import { BlocState } from '@/bloc/bloc_state';
 
 /** The profile form: busy, or the translation key of the outcome's message. */
 export class ProfileFormState extends BlocState {

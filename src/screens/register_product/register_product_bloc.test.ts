@@ -1,8 +1,8 @@
-import type { PickedImage } from '../../platform/ports/image_picker';
-import type { ProductFunctionsService } from '../../services/functions/product_functions_service';
-import type { ImageProcessorService } from '../../services/image_processor_service';
-import type { ScannedProductService } from '../../services/scanned_product_service';
-import { blocTest, settleBloc } from '../../../test/bloc_test';
+import type { PickedImage } from '@/platform/ports/image_picker';
+import type { ProductFunctionsService } from '@/services/functions/product_functions_service';
+import type { ImageProcessorService } from '@/services/image_processor_service';
+import type { ScannedProductService } from '@/services/scanned_product_service';
+import { blocTest, settleBloc } from '@test/bloc_test';
 import { REGISTER_ERROR, RegisterProductBloc } from './register_product_bloc';
 import { SubmitButtonPressed } from './register_product_event';
 import { RegisterProductState } from './register_product_state';

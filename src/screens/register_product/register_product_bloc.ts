@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import type { PickedImage } from '../../platform/ports/image_picker';
-import { ServiceLocator } from '../../service_locator';
-import { ProductFunctionsService } from '../../services/functions/product_functions_service';
-import { ImageProcessorService } from '../../services/image_processor_service';
-import { ScannedProductService } from '../../services/scanned_product_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { PickedImage } from '@/platform/ports/image_picker';
+import { ServiceLocator } from '@/service_locator';
+import { ProductFunctionsService } from '@/services/functions/product_functions_service';
+import { ImageProcessorService } from '@/services/image_processor_service';
+import { ScannedProductService } from '@/services/scanned_product_service';
 import { type RegisterProductEvent, SubmitButtonPressed } from './register_product_event';
 import { RegisterProductState } from './register_product_state';
 

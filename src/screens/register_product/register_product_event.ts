@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../bloc/bloc_event';
-import type { PickedImage } from '../../platform/ports/image_picker';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { PickedImage } from '@/platform/ports/image_picker';
 
 export abstract class RegisterProductEvent extends BlocEvent {}
 

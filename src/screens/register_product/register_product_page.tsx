@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useBlocListener } from '../../bloc/use_bloc_listener';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import type { PickedImage } from '../../platform/ports/image_picker';
-import { unawaited } from '../../utils/unawaited';
+import { useBlocListener } from '@/bloc/use_bloc_listener';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { PickedImage } from '@/platform/ports/image_picker';
+import { unawaited } from '@/utils/unawaited';
 import { PageWithFlare } from '../common/animations/page_with_flare';
 import { FormKey } from '../common/form_fields/form_key';
 import { ImageFormField } from '../common/form_fields/image_form_field';

@@ -1,4 +1,4 @@
-import { BlocState } from '../../bloc/bloc_state';
+import { BlocState } from '@/bloc/bloc_state';
 
 export class RegisterProductState extends BlocState {
   constructor(

@@ -2,7 +2,7 @@ import type { PermissionResponse } from 'expo-camera';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { loadTranslations } from '../../i18n/translations';
+import { loadTranslations } from '@/i18n/translations';
 import { CameraPermissionView } from './camera_permission_view';
 
 const answer = (status: 'granted' | 'denied' | 'undetermined', canAskAgain = true): PermissionResponse =>

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
 import { CAN_OPEN_SETTINGS, hasCamera, openSettings } from './camera_access';
 

@@ -1,4 +1,4 @@
-import { unawaited } from '../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 import { PageWithFlare } from '../common/animations/page_with_flare';
 import { logEvent } from '../helpers/analytics';
 import { NavigatorHelper } from '../helpers/navigator_helper';

@@ -1,14 +1,14 @@
 import { Subject } from 'rxjs';
 
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import { unreadableCount } from '../../models/json';
-import type { RatingItem } from '../../models/rating_item';
-import type { User } from '../../models/user';
-import { ServiceLocator } from '../../service_locator';
-import { ProductFunctionsService } from '../../services/functions/product_functions_service';
-import { UserFunctionsService } from '../../services/functions/user_functions_service';
-import { valueEquals } from '../../utils/equality';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { unreadableCount } from '@/models/json';
+import type { RatingItem } from '@/models/rating_item';
+import type { User } from '@/models/user';
+import { ServiceLocator } from '@/service_locator';
+import { ProductFunctionsService } from '@/services/functions/product_functions_service';
+import { UserFunctionsService } from '@/services/functions/user_functions_service';
+import { valueEquals } from '@/utils/equality';
 import { NextPage, Refresh, type ScannerEvent, ScanProduct } from './scanner_event';
 import { LoadingScannerState, ProductsLoadedScannerState, type ScannerState } from './scanner_state';
 

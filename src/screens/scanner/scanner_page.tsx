@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useBloc } from '../../bloc/bloc_provider';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import type { RatingItem } from '../../models/rating_item';
-import { User } from '../../models/user';
-import { unawaited } from '../../utils/unawaited';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { RatingItem } from '@/models/rating_item';
+import { User } from '@/models/user';
+import { unawaited } from '@/utils/unawaited';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { GradientBackground } from '../common/gradient_background';
 import { LoadingIndicator } from '../common/loading_indicator';
@@ -54,7 +54,7 @@ export function ScannerPage(): React.JSX.Element {
       subscriptions.forEach((subscription) => subscription.unsubscribe());
       unawaited(bloc.close());
     };
-  }, [bloc, flavor]);
+  }, [bloc, flavor, colors.error]);
 
   const state = useBlocState(bloc);
   const scan = async () => {

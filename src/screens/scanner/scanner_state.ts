@@ -1,5 +1,5 @@
-import { BlocState } from '../../bloc/bloc_state';
-import type { RatingItem } from '../../models/rating_item';
+import { BlocState } from '@/bloc/bloc_state';
+import type { RatingItem } from '@/models/rating_item';
 
 export abstract class ScannerState extends BlocState {}
 

@@ -1,8 +1,8 @@
-import { registerLocalServices } from '../../../test/locator';
-import { runBlocTest } from '../../../test/bloc_test';
-import { User } from '../../models/user';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { BackendError } from '../../platform/ports/backend_error';
+import { registerLocalServices } from '@test/locator';
+import { runBlocTest } from '@test/bloc_test';
+import { User } from '@/models/user';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
 import { SignUpBloc } from './sign_up_bloc';
 import { SignUpButtonPressed } from './sign_up_event';
 import { SignUpFailure, SignUpInvalid, SignUpProcessing, SignUpSuccess } from './sign_up_state';

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import { FlavorSettings } from '../../flavors/flavor_settings';
-import type { User } from '../../models/user';
-import { ServiceLocator } from '../../service_locator';
-import { AuthenticationService } from '../../services/authentication_service';
-import { AlreadyExists } from '../../services/functions/already_exists';
-import { UserFunctionsService } from '../../services/functions/user_functions_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import type { User } from '@/models/user';
+import { ServiceLocator } from '@/service_locator';
+import { AuthenticationService } from '@/services/authentication_service';
+import { AlreadyExists } from '@/services/functions/already_exists';
+import { UserFunctionsService } from '@/services/functions/user_functions_service';
 import { SignUpButtonPressed, type SignUpEvent } from './sign_up_event';
 import {
   SignUpFailure,

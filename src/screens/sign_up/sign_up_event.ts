@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../bloc/bloc_event';
-import type { User } from '../../models/user';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { User } from '@/models/user';
 
 export abstract class SignUpEvent extends BlocEvent {}
 

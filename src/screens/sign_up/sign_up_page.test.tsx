@@ -1,16 +1,16 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerLocalServices, type LocalLocatorOptions } from '../../../test/locator';
-import { loadTranslations } from '../../i18n/translations';
-import { User } from '../../models/user';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { BackendError } from '../../platform/ports/backend_error';
-import { DateTime } from '../../utils/converters/date_time';
+import { registerLocalServices, type LocalLocatorOptions } from '@test/locator';
+import { loadTranslations } from '@/i18n/translations';
+import { User } from '@/models/user';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
+import { DateTime } from '@/utils/converters/date_time';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { snackBarStore } from '../helpers/snack_bar_helper';
 import { openSignUpPage, type SignUpRequest } from '../login/widgets/sign_up_hand_over';
-import { startApp } from '../../../test/signed_in_app';
+import { startApp } from '@test/signed_in_app';
 
 const KNOWN = new User({
   name: 'Bruna Costa',

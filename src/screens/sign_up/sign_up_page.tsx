@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BlocProvider } from '../../bloc/bloc_provider';
+import { BlocProvider } from '@/bloc/bloc_provider';
 import { SignUpBloc } from './sign_up_bloc';
 import { SignUpForm, type SignUpPageProps } from './widgets/sign_up_form';
 

@@ -1,13 +1,13 @@
 import { BackHandler, Platform } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import { DelvikFlavorSettings } from '../../flavors/settings/delvik_flavor_settings';
-import { loadTranslations } from '../../i18n/translations';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { registerLocalServices } from '../../../test/locator';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { loadTranslations } from '@/i18n/translations';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { registerLocalServices } from '@test/locator';
 import { UpdateRequiredPage } from './update_required_page';
-import { AppServicesFromLocator } from '../../../test/app_services';
+import { AppServicesFromLocator } from '@test/app_services';
 
 const flavor = new DelvikFlavorSettings({
   flavors: { delvik: { appleStoreId: '123456', playStoreId: 'com.example.delvik' } },

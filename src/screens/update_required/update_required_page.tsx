@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import type { FlavorSettings } from '../../flavors/flavor_settings';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import { unawaited } from '../../utils/unawaited';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { unawaited } from '@/utils/unawaited';
 import { useI18n } from '../base_state/use_i18n';
 import { useAppServices } from '../common/app_services';
 import { PageWithFlare } from '../common/animations/page_with_flare';

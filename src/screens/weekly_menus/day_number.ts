@@ -1,4 +1,4 @@
-import type { UserMenu } from '../../models/user_menu';
+import type { UserMenu } from '@/models/user_menu';
 
 /** The day of a week entry, 0 for Monday to 6 for Sunday; null when its id is not a whole number. */
 export function dayNumber(day: UserMenu): number | null {

@@ -1,20 +1,11 @@
-import { registerLocalServices } from '../../../test/locator';
-import { blocTest, settleBloc } from '../../../test/bloc_test';
-import {
-  ALL_MENUS,
-  BREAKFASTS,
-  GOALS,
-  LUNCHES,
-  member,
-  seedMenus,
-  SPECIALITIES,
-  week,
-} from '../../../test/meal_menus_fixture';
-import { Bloc } from '../../bloc/bloc';
-import { MealMenu } from '../../models/meal_menu';
-import type { UserMenu } from '../../models/user_menu';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { BackendError } from '../../platform/ports/backend_error';
+import { registerLocalServices } from '@test/locator';
+import { blocTest, settleBloc } from '@test/bloc_test';
+import { ALL_MENUS, BREAKFASTS, GOALS, LUNCHES, member, seedMenus, SPECIALITIES, week } from '@test/meal_menus_fixture';
+import { Bloc } from '@/bloc/bloc';
+import { MealMenu } from '@/models/meal_menu';
+import type { UserMenu } from '@/models/user_menu';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
 import { LOAD_ALL_ERROR, LOAD_ERROR, MealMenusBloc, SAVE_ERROR, SAVE_SUCCESS } from './meal_menus_bloc';
 import {
   ChangeUserMenu,

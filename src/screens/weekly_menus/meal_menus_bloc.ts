@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import type { MealMenu } from '../../models/meal_menu';
-import type { User } from '../../models/user';
-import { ServiceLocator } from '../../service_locator';
-import { GoalsService } from '../../services/cache/goals_service';
-import { SpecialitiesService } from '../../services/cache/specialities_service';
-import { UserMenusService } from '../../services/cache/user_menus_service';
-import { MenuFunctionsService } from '../../services/functions/menu_functions_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { MealMenu } from '@/models/meal_menu';
+import type { User } from '@/models/user';
+import { ServiceLocator } from '@/service_locator';
+import { GoalsService } from '@/services/cache/goals_service';
+import { SpecialitiesService } from '@/services/cache/specialities_service';
+import { UserMenusService } from '@/services/cache/user_menus_service';
+import { MenuFunctionsService } from '@/services/functions/menu_functions_service';
 import { dayEntry } from './day_number';
 import {
   ChangeUserMenu,

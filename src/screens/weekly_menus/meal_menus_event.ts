@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../bloc/bloc_event';
-import type { MealMenu } from '../../models/meal_menu';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { MealMenu } from '@/models/meal_menu';
 
 export abstract class MealMenusEvent extends BlocEvent {
   override toString(): string {

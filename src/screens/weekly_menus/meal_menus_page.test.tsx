@@ -1,16 +1,16 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../test/locator';
-import { BREAKFASTS, member, seedMenus, week } from '../../../test/meal_menus_fixture';
-import { BlocProvider } from '../../bloc/bloc_provider';
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import type { User } from '../../models/user';
-import { UserMenu } from '../../models/user_menu';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import { BackendError } from '../../platform/ports/backend_error';
-import { DateTimeUtils } from '../../utils/date_time_utils';
+import { registerLocalServices } from '@test/locator';
+import { BREAKFASTS, member, seedMenus, week } from '@test/meal_menus_fixture';
+import { BlocProvider } from '@/bloc/bloc_provider';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
+import type { User } from '@/models/user';
+import { UserMenu } from '@/models/user_menu';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
+import { DateTimeUtils } from '@/utils/date_time_utils';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { NavigatorHelper } from '../helpers/navigator_helper';
 import { RootNavigator } from '../helpers/root_navigator';

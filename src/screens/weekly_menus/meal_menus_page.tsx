@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
-import { useBlocListener } from '../../bloc/use_bloc_listener';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
-import type { User } from '../../models/user';
-import { DateTimeUtils } from '../../utils/date_time_utils';
-import { unawaited } from '../../utils/unawaited';
+import { BlocProvider, useBloc } from '@/bloc/bloc_provider';
+import { useBlocListener } from '@/bloc/use_bloc_listener';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { User } from '@/models/user';
+import { DateTimeUtils } from '@/utils/date_time_utils';
+import { unawaited } from '@/utils/unawaited';
 import { ModalLoading } from '../common/modal_loading';
 import { afterFrame } from '../helpers/after_frame';
 import { logEvent } from '../helpers/analytics';

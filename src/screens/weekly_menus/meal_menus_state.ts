@@ -1,8 +1,8 @@
-import { BlocState } from '../../bloc/bloc_state';
-import type { Goal } from '../../models/goal';
-import type { Speciality } from '../../models/speciality';
-import type { UserMealMenu } from '../../models/user_meal_menu';
-import type { UserMenu } from '../../models/user_menu';
+import { BlocState } from '@/bloc/bloc_state';
+import type { Goal } from '@/models/goal';
+import type { Speciality } from '@/models/speciality';
+import type { UserMealMenu } from '@/models/user_meal_menu';
+import type { UserMenu } from '@/models/user_menu';
 
 interface MealMenusStateFields {
   readonly processing: boolean;

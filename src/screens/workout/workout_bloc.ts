@@ -1,12 +1,12 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
-import type { Exercise } from '../../models/exercise';
-import type { User } from '../../models/user';
-import type { Workout } from '../../models/workout';
-import { ServiceLocator } from '../../service_locator';
-import { ExercisesService } from '../../services/cache/exercises_service';
-import { EventService } from '../../services/event_service';
-import { WorkoutFunctionsService } from '../../services/functions/workout_functions_service';
-import { unawaited } from '../../utils/unawaited';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { Exercise } from '@/models/exercise';
+import type { User } from '@/models/user';
+import type { Workout } from '@/models/workout';
+import { ServiceLocator } from '@/service_locator';
+import { ExercisesService } from '@/services/cache/exercises_service';
+import { EventService } from '@/services/event_service';
+import { WorkoutFunctionsService } from '@/services/functions/workout_functions_service';
+import { unawaited } from '@/utils/unawaited';
 import { Finish, LoadCurrent, UpdateCompletedExercises, type WorkoutEvent } from './workout_event';
 import { WorkoutState } from './workout_state';
 

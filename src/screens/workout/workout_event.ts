@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../bloc/bloc_event';
-import type { Exercise } from '../../models/exercise';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { Exercise } from '@/models/exercise';
 
 export abstract class WorkoutEvent extends BlocEvent {}
 

@@ -1,10 +1,10 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openFromDrawer, renderSignedInApp, type SignedInApp } from '../../../test/signed_in_app';
-import { Exercise } from '../../models/exercise';
-import { Workout } from '../../models/workout';
-import { BackendError } from '../../platform/ports/backend_error';
+import { openFromDrawer, renderSignedInApp, type SignedInApp } from '@test/signed_in_app';
+import { Exercise } from '@/models/exercise';
+import { Workout } from '@/models/workout';
+import { BackendError } from '@/platform/ports/backend_error';
 import { snackBarStore } from '../helpers/snack_bar_helper';
 
 const WORKOUT = new Workout({

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../bloc/bloc_provider';
-import { useBlocListener } from '../../bloc/use_bloc_listener';
-import { useBlocState } from '../../bloc/use_bloc_state';
-import { useAppTheme } from '../../flavors/use_app_theme';
+import { BlocProvider, useBloc } from '@/bloc/bloc_provider';
+import { useBlocListener } from '@/bloc/use_bloc_listener';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { ModalLoading } from '../common/modal_loading';
 import { PushedPageAppBar } from '../common/pushed_page_app_bar';

@@ -1,6 +1,6 @@
-import { BlocState } from '../../bloc/bloc_state';
-import type { Exercise } from '../../models/exercise';
-import type { Workout } from '../../models/workout';
+import { BlocState } from '@/bloc/bloc_state';
+import type { Exercise } from '@/models/exercise';
+import type { Workout } from '@/models/workout';
 
 export interface WorkoutStateFields {
   readonly workout?: Workout;

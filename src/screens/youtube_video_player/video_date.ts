@@ -1,4 +1,4 @@
-import { defaultLocale } from '../../utils/converters/formatting_locale';
+import { defaultLocale } from '@/utils/converters/formatting_locale';
 
 /** "05 mar. 2021" in the formatting locale: two-digit day, short month, year. */
 export function formatVideoDate(date: Date): string {

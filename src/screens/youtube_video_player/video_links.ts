@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ServiceLocator } from '../../service_locator';
-import { UrlLauncherService } from '../../services/url_launcher_service';
-import { unawaited } from '../../utils/unawaited';
+import { ServiceLocator } from '@/service_locator';
+import { UrlLauncherService } from '@/services/url_launcher_service';
+import { unawaited } from '@/utils/unawaited';
 import type { LinkPiece } from '../common/linked_text';
 import { WebViewPage } from '../common/web_view_page';
 import { NavigatorHelper } from '../helpers/navigator_helper';

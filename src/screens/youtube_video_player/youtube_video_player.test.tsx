@@ -1,14 +1,14 @@
-import { AppIconGlyph } from '../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppThemeProvider } from '../../flavors/app_theme_provider';
-import type { LocalPlatform } from '../../platform/local/local_platform';
-import type { ReportedVideoController } from '../../platform/shared/reported_video_controller';
-import { registerLocalServices } from '../../../test/locator';
-import { settle } from '../../../test/settle';
-import { loadTranslations } from '../../i18n/translations';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import type { ReportedVideoController } from '@/platform/shared/reported_video_controller';
+import { registerLocalServices } from '@test/locator';
+import { settle } from '@test/settle';
+import { loadTranslations } from '@/i18n/translations';
 import { YoutubeVideoPlayer, type YoutubeVideoPlayerProps } from './youtube_video_player';
-import { AppServicesFromLocator } from '../../../test/app_services';
+import { AppServicesFromLocator } from '@test/app_services';
 
 const PARAMETERS = { video_id: 'abc', screen: 'library' };
 const MINUTE = 60_000;

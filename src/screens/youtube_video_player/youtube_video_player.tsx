@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../flavors/use_app_theme';
-import type { VideoPlayerController } from '../../platform/ports/video_player';
-import type { EventParameters } from '../../services/event_service';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { VideoPlayerController } from '@/platform/ports/video_player';
+import type { EventParameters } from '@/services/event_service';
 import { AppBarBackButton, canPopPage } from '../common/app_bar_back_button';
 import { AppIcon } from '../common/app_icon';
 import { useAppServices } from '../common/app_services';

@@ -1,6 +1,6 @@
-import { CacheListMixin, DAY_MS } from '../../mixins/cache_list_mixin';
-import type { JsonMap } from '../../models/json';
-import { Exercise } from '../../models/exercise';
+import { CacheListMixin, DAY_MS } from '@/mixins/cache_list_mixin';
+import type { JsonMap } from '@/models/json';
+import { Exercise } from '@/models/exercise';
 
 /**
  * The exercises ticked on the workout page. They exist only on the device, so a read two days after

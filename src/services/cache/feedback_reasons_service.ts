@@ -1,5 +1,5 @@
-import type { CacheListDevice } from '../../mixins/cache_list_mixin';
-import type { FeedbackReason } from '../../models/feedback_reason';
+import type { CacheListDevice } from '@/mixins/cache_list_mixin';
+import type { FeedbackReason } from '@/models/feedback_reason';
 import type { FeedbackFunctionsService } from '../functions/feedback_functions_service';
 import { ReferenceListService } from './reference_list_service';
 import { FEEDBACK_REASONS } from './reference_lists';

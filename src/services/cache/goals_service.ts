@@ -1,6 +1,6 @@
-import type { CacheListDevice } from '../../mixins/cache_list_mixin';
-import type { Goal } from '../../models/goal';
-import type { GoalRepository } from '../../repositories/goal_repository';
+import type { CacheListDevice } from '@/mixins/cache_list_mixin';
+import type { Goal } from '@/models/goal';
+import type { GoalRepository } from '@/repositories/goal_repository';
 import { ReferenceListService } from './reference_list_service';
 import { GOALS } from './reference_lists';
 

@@ -1,6 +1,6 @@
-import { CacheListMixin, DAY_MS, type CacheListDevice } from '../../mixins/cache_list_mixin';
-import type { JsonMap } from '../../models/json';
-import { Nutrient } from '../../models/nutrient';
+import { CacheListMixin, DAY_MS, type CacheListDevice } from '@/mixins/cache_list_mixin';
+import type { JsonMap } from '@/models/json';
+import { Nutrient } from '@/models/nutrient';
 import type { RatingItemFunctionsService } from '../functions/rating_item_functions_service';
 
 /** The nutrients of one rated meal, kept on the device for 15 days under the meal's own key. */

@@ -1,6 +1,6 @@
-import type { CacheListDevice } from '../../mixins/cache_list_mixin';
-import type { MealRestriction } from '../../models/meal_restriction';
-import type { MealRestrictionRepository } from '../../repositories/meal_restriction_repository';
+import type { CacheListDevice } from '@/mixins/cache_list_mixin';
+import type { MealRestriction } from '@/models/meal_restriction';
+import type { MealRestrictionRepository } from '@/repositories/meal_restriction_repository';
 import { ReferenceListService } from './reference_list_service';
 import { MEAL_RESTRICTIONS } from './reference_lists';
 

@@ -1,5 +1,5 @@
-import { CacheListMixin, type CacheListDevice } from '../../mixins/cache_list_mixin';
-import type { JsonMap, Serializable } from '../../models/json';
+import { CacheListMixin, type CacheListDevice } from '@/mixins/cache_list_mixin';
+import type { JsonMap, Serializable } from '@/models/json';
 
 /**
  * A reference list the device keeps: the preference key it is stored under, how long it is answered

@@ -1,11 +1,11 @@
-import { DAY_MS } from '../../mixins/cache_list_mixin';
-import { FeedbackReason } from '../../models/feedback_reason';
-import { Goal } from '../../models/goal';
-import { MealRestriction } from '../../models/meal_restriction';
-import { Speciality } from '../../models/speciality';
-import type { GoalRepository } from '../../repositories/goal_repository';
-import type { MealRestrictionRepository } from '../../repositories/meal_restriction_repository';
-import type { SpecialityRepository } from '../../repositories/speciality_repository';
+import { DAY_MS } from '@/mixins/cache_list_mixin';
+import { FeedbackReason } from '@/models/feedback_reason';
+import { Goal } from '@/models/goal';
+import { MealRestriction } from '@/models/meal_restriction';
+import { Speciality } from '@/models/speciality';
+import type { GoalRepository } from '@/repositories/goal_repository';
+import type { MealRestrictionRepository } from '@/repositories/meal_restriction_repository';
+import type { SpecialityRepository } from '@/repositories/speciality_repository';
 import type { FeedbackFunctionsService } from '../functions/feedback_functions_service';
 import type { ReferenceList } from './reference_list_service';
 

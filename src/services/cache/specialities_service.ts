@@ -1,6 +1,6 @@
-import type { CacheListDevice } from '../../mixins/cache_list_mixin';
-import type { Speciality } from '../../models/speciality';
-import type { SpecialityRepository } from '../../repositories/speciality_repository';
+import type { CacheListDevice } from '@/mixins/cache_list_mixin';
+import type { Speciality } from '@/models/speciality';
+import type { SpecialityRepository } from '@/repositories/speciality_repository';
 import { ReferenceListService } from './reference_list_service';
 import { SPECIALITIES } from './reference_lists';
 

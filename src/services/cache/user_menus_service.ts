@@ -1,6 +1,6 @@
-import { CacheListMixin, DAY_MS, type CacheListDevice } from '../../mixins/cache_list_mixin';
-import type { JsonMap } from '../../models/json';
-import { UserMenu } from '../../models/user_menu';
+import { CacheListMixin, DAY_MS, type CacheListDevice } from '@/mixins/cache_list_mixin';
+import type { JsonMap } from '@/models/json';
+import { UserMenu } from '@/models/user_menu';
 import type { AuthenticationService } from '../authentication_service';
 import type { MenuFunctionsService } from '../functions/menu_functions_service';
 

@@ -1,5 +1,5 @@
-import { CacheListMixin } from '../../mixins/cache_list_mixin';
-import type { JsonMap, Serializable } from '../../models/json';
+import { CacheListMixin } from '@/mixins/cache_list_mixin';
+import type { JsonMap, Serializable } from '@/models/json';
 
 const NO_LIST = 'VideotecaChunkedPlaylistService keeps no list';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonTypeError, nested, readableRecords, recordsOf, type JsonMap } from '../../models/json';
+import { isJsonObject, JsonTypeError, nested, readableRecords, recordsOf, type JsonMap } from '@/models/json';
 
 // Answers are checked before they are read, so an answer of another shape fails whole instead of
 // giving a half-read result.

@@ -1,6 +1,6 @@
-import { callableFixture } from '../../../test/callable_service_fixture';
-import { FirebaseCallableFunctions } from '../../platform/firebase/firebase_callable_functions';
-import type { CallableFunctions } from '../../platform/ports/callable_functions';
+import { callableFixture } from '@test/callable_service_fixture';
+import { FirebaseCallableFunctions } from '@/platform/firebase/firebase_callable_functions';
+import type { CallableFunctions } from '@/platform/ports/callable_functions';
 import { FirebaseFeedbackFunctionsService } from './firebase_feedback_functions_service';
 import { FirebaseMenuFunctionsService } from './firebase_menu_functions_service';
 

@@ -1,4 +1,4 @@
-import type { CallableFunctions } from '../../platform/ports/callable_functions';
+import type { CallableFunctions } from '@/platform/ports/callable_functions';
 import type { RemoteConfigService } from '../remote_config_service';
 
 const CALLABLE_TIMEOUT_MS = 60_000;

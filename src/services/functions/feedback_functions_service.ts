@@ -1,4 +1,4 @@
-import type { FeedbackReason } from '../../models/feedback_reason';
+import type { FeedbackReason } from '@/models/feedback_reason';
 
 export abstract class FeedbackFunctionsService {
   abstract findReasons(): Promise<FeedbackReason[]>;

@@ -1,6 +1,6 @@
-import { callableFixture } from '../../../test/callable_service_fixture';
-import { FeedbackReason } from '../../models/feedback_reason';
-import { JsonTypeError } from '../../models/json';
+import { callableFixture } from '@test/callable_service_fixture';
+import { FeedbackReason } from '@/models/feedback_reason';
+import { JsonTypeError } from '@/models/json';
 import { FirebaseFeedbackFunctionsService } from './firebase_feedback_functions_service';
 
 const callables = ['feedbackReasonsOnCallGet', 'feedbackActionsOnCallCreateOrUpdate', 'feedbackActionsOnCallCancel'];

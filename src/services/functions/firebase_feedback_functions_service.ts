@@ -1,5 +1,5 @@
-import { JsonTypeError, readText } from '../../models/json';
-import { FeedbackReason } from '../../models/feedback_reason';
+import { JsonTypeError, readText } from '@/models/json';
+import { FeedbackReason } from '@/models/feedback_reason';
 import { answerMap, answerRecords } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
 import { FeedbackFunctionsService } from './feedback_functions_service';

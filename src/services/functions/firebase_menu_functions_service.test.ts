@@ -1,8 +1,8 @@
-import { SystemUtils } from '../../utils/system_utils';
-import { callableFixture } from '../../../test/callable_service_fixture';
-import { JsonTypeError } from '../../models/json';
-import { MealMenu } from '../../models/meal_menu';
-import { UserMenu } from '../../models/user_menu';
+import { SystemUtils } from '@/utils/system_utils';
+import { callableFixture } from '@test/callable_service_fixture';
+import { JsonTypeError } from '@/models/json';
+import { MealMenu } from '@/models/meal_menu';
+import { UserMenu } from '@/models/user_menu';
 import { FirebaseMenuFunctionsService } from './firebase_menu_functions_service';
 
 const callables = [

@@ -1,5 +1,5 @@
-import { UserMealMenu } from '../../models/user_meal_menu';
-import { UserMenu } from '../../models/user_menu';
+import { UserMealMenu } from '@/models/user_meal_menu';
+import { UserMenu } from '@/models/user_menu';
 import { answerReadableRecords } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
 import { MenuFunctionsService } from './menu_functions_service';

@@ -1,4 +1,4 @@
-import { Nutrient } from '../../models/nutrient';
+import { Nutrient } from '@/models/nutrient';
 import { answerMap, answerRecord } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
 import { NutrientFunctionsService } from './nutrient_functions_service';

@@ -1,4 +1,4 @@
-import { callableFixture } from '../../../test/callable_service_fixture';
+import { callableFixture } from '@test/callable_service_fixture';
 import { FirebaseProductFunctionsService } from './firebase_product_functions_service';
 
 const callables = ['productsOnCallGetByParams', 'productsOnCallCreateWithPhotos'];

@@ -1,4 +1,4 @@
-import { RatingItem } from '../../models/rating_item';
+import { RatingItem } from '@/models/rating_item';
 import { answerRecord } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
 import { ProductFunctionsService } from './product_functions_service';

@@ -1,5 +1,5 @@
-import { callableFixture } from '../../../test/callable_service_fixture';
-import { JsonTypeError } from '../../models/json';
+import { callableFixture } from '@test/callable_service_fixture';
+import { JsonTypeError } from '@/models/json';
 import { FirebaseRatingItemFunctionsService } from './firebase_rating_item_functions_service';
 
 const setup = (answer: unknown) =>

@@ -1,4 +1,4 @@
-import { Nutrient } from '../../models/nutrient';
+import { Nutrient } from '@/models/nutrient';
 import { answerRecords } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
 import { RatingItemFunctionsService } from './rating_item_functions_service';

@@ -1,8 +1,8 @@
-import { callableFixture } from '../../../test/callable_service_fixture';
-import { JsonTypeError } from '../../models/json';
-import { LoginInfo } from '../../models/login_info';
-import { User } from '../../models/user';
-import { BackendError } from '../../platform/ports/backend_error';
+import { callableFixture } from '@test/callable_service_fixture';
+import { JsonTypeError } from '@/models/json';
+import { LoginInfo } from '@/models/login_info';
+import { User } from '@/models/user';
+import { BackendError } from '@/platform/ports/backend_error';
 import { AccountError } from '../account_errors';
 import { AlreadyExists } from './already_exists';
 import { FirebaseUserFunctionsService } from './firebase_user_functions_service';

@@ -1,10 +1,10 @@
-import { JsonTypeError, readInt, readText } from '../../models/json';
-import { LoginInfo } from '../../models/login_info';
-import { PaginableResult } from '../../models/paginable_result';
-import { RatingItem } from '../../models/rating_item';
-import { User } from '../../models/user';
-import { isCallableError } from '../../platform/ports/backend_error';
-import { StringUtils } from '../../utils/string_utils';
+import { JsonTypeError, readInt, readText } from '@/models/json';
+import { LoginInfo } from '@/models/login_info';
+import { PaginableResult } from '@/models/paginable_result';
+import { RatingItem } from '@/models/rating_item';
+import { User } from '@/models/user';
+import { isCallableError } from '@/platform/ports/backend_error';
+import { StringUtils } from '@/utils/string_utils';
 import { AccountError } from '../account_errors';
 import { AlreadyExists } from './already_exists';
 import { answerMap, answerReadableRecords, answerRecord } from './answer';

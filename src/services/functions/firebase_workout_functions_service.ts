@@ -1,4 +1,4 @@
-import { Workout } from '../../models/workout';
+import { Workout } from '@/models/workout';
 import { answerRecord } from './answer';
 import { BaseFunctionsService } from './base_functions_service';
 import { WorkoutFunctionsService } from './workout_functions_service';

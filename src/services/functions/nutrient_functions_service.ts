@@ -1,4 +1,4 @@
-import type { Nutrient } from '../../models/nutrient';
+import type { Nutrient } from '@/models/nutrient';
 
 export abstract class NutrientFunctionsService {
   /** The nutrient with its functions and good sources. */

@@ -1,4 +1,4 @@
-import type { RatingItem } from '../../models/rating_item';
+import type { RatingItem } from '@/models/rating_item';
 
 export abstract class ProductFunctionsService {
   /** The product with that barcode, or undefined when the back end has none. */

@@ -1,4 +1,4 @@
-import type { Nutrient } from '../../models/nutrient';
+import type { Nutrient } from '@/models/nutrient';
 
 export abstract class RatingItemFunctionsService {
   /** The nutrients of the rated meal of the post `id`. */

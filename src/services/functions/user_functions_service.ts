@@ -1,7 +1,7 @@
-import type { LoginInfo } from '../../models/login_info';
-import type { PaginableResult } from '../../models/paginable_result';
-import type { RatingItem } from '../../models/rating_item';
-import type { User } from '../../models/user';
+import type { LoginInfo } from '@/models/login_info';
+import type { PaginableResult } from '@/models/paginable_result';
+import type { RatingItem } from '@/models/rating_item';
+import type { User } from '@/models/user';
 
 /** Sign-in checks, sign-up, password reset and the member's scanned products, computed by the back end. */
 export abstract class UserFunctionsService {

@@ -1,4 +1,4 @@
-import { User } from '../../models/user';
+import { User } from '@/models/user';
 import { UserNotFound } from './user_not_found';
 
 const person = { name: 'Ana', email: 'a@x.example' };

@@ -1,5 +1,5 @@
-import { readBool, readRecord } from '../../models/json';
-import { User } from '../../models/user';
+import { readBool, readRecord } from '@/models/json';
+import { User } from '@/models/user';
 import { detailsData } from './error_details';
 
 /** The user name has no account; the back end may allow a new one and pre-fill it. */

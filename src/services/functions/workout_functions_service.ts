@@ -1,4 +1,4 @@
-import type { Workout } from '../../models/workout';
+import type { Workout } from '@/models/workout';
 
 export abstract class WorkoutFunctionsService {
   /** The current workout of the member with document number `cpf`. */

@@ -1,4 +1,4 @@
-import { loadTranslations } from '../../i18n/translations';
+import { loadTranslations } from '@/i18n/translations';
 import { DateInputTypeValidator } from './date_input_type_validator';
 import { validationTexts } from './validation_texts.fixture';
 

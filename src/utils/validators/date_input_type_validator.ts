@@ -1,4 +1,4 @@
-import { I18nHelper } from '../../i18n/i18n_helper';
+import { I18nHelper } from '@/i18n/i18n_helper';
 
 /** A date piece as a whole number; null when it holds anything but digits. */
 function pieceValue(piece: string): number | null {

@@ -1,4 +1,4 @@
-import { loadTranslations } from '../../i18n/translations';
+import { loadTranslations } from '@/i18n/translations';
 import { FormValidators, type Validator } from './form_validators';
 import { validationTexts } from './validation_texts.fixture';
 

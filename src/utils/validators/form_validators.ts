@@ -1,4 +1,4 @@
-import { I18nHelper } from '../../i18n/i18n_helper';
+import { I18nHelper } from '@/i18n/i18n_helper';
 import { isJsonObject } from '../converters/custom_json_converter';
 import { DateTimeConverter } from '../converters/date_time_converter';
 import { DateInputTypeValidator } from './date_input_type_validator';

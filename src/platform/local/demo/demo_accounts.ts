@@ -1,6 +1,6 @@
-import { User } from '../../../models/user';
-import { DateTime } from '../../../utils/converters/date_time';
-import { StringUtils } from '../../../utils/string_utils';
+import { User } from '@/models/user';
+import { DateTime } from '@/utils/converters/date_time';
+import { StringUtils } from '@/utils/string_utils';
 
 export type DemoFlavor = 'delvik' | 'tarvo';
 

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../../models/json';
-import { User } from '../../../models/user';
-import type { UserMenu } from '../../../models/user_menu';
-import type { KeyValueStore } from '../../ports/key_value_store';
-import { DateTime } from '../../../utils/converters/date_time';
+import type { JsonMap } from '@/models/json';
+import { User } from '@/models/user';
+import type { UserMenu } from '@/models/user_menu';
+import type { KeyValueStore } from '@/platform/ports/key_value_store';
+import { DateTime } from '@/utils/converters/date_time';
 import type { LocalPlatform } from '../local_platform';
 import { DemoDirectory, type DemoAccount, type DemoFlavor } from './demo_accounts';
 

@@ -1,5 +1,5 @@
-import { BackendError } from '../../ports/backend_error';
-import type { KeyValueStore } from '../../ports/key_value_store';
+import { BackendError } from '@/platform/ports/backend_error';
+import type { KeyValueStore } from '@/platform/ports/key_value_store';
 import type { LocalPlatform } from '../local_platform';
 
 /**

@@ -1,4 +1,4 @@
-import { DateTime } from '../../../utils/converters/date_time';
+import { DateTime } from '@/utils/converters/date_time';
 
 /** A local time `days` calendar days before the date of `now`. */
 export function atDaysAgo(now: DateTime, days: number, hour: number, minute = 0): DateTime {

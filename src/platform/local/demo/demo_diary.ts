@@ -1,10 +1,10 @@
-import { Post } from '../../../models/post';
-import { Rater } from '../../../models/rater';
-import { Feedback, Rating } from '../../../models/rating';
-import { RatingItem } from '../../../models/rating_item';
-import type { Thumbnail } from '../../../models/thumbnail';
-import { UserRating } from '../../../models/user_rating';
-import type { DateTime } from '../../../utils/converters/date_time';
+import { Post } from '@/models/post';
+import { Rater } from '@/models/rater';
+import { Feedback, Rating } from '@/models/rating';
+import { RatingItem } from '@/models/rating_item';
+import type { Thumbnail } from '@/models/thumbnail';
+import { UserRating } from '@/models/user_rating';
+import type { DateTime } from '@/utils/converters/date_time';
 import { atDaysAgo, earliest } from './demo_dates';
 import { avatarPhoto, mealPhoto, type Rgb } from './demo_images';
 import { ratingSummary, thumbnailsOf } from './demo_ratings';

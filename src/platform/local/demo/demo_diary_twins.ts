@@ -1,6 +1,6 @@
-import { Rater } from '../../../models/rater';
-import { Rating } from '../../../models/rating';
-import { RatingItem } from '../../../models/rating_item';
+import { Rater } from '@/models/rater';
+import { Rating } from '@/models/rating';
+import { RatingItem } from '@/models/rating_item';
 import { mealPhoto } from './demo_images';
 import { ratingSummary, thumbnailsOf } from './demo_ratings';
 

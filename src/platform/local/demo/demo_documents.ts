@@ -1,5 +1,5 @@
-import type { JsonMap, Serializable } from '../../../models/json';
-import { StringUtils } from '../../../utils/string_utils';
+import type { JsonMap, Serializable } from '@/models/json';
+import { StringUtils } from '@/utils/string_utils';
 import { DEMO_HISTORY_MEMBER_UID, DEMO_MEMBER_UID, DEMO_SMS_MEMBER_UID } from './demo_accounts';
 import type { CallableHandler } from '../local_callable_functions';
 import type { DemoBackend } from './demo_backend';

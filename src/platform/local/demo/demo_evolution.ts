@@ -1,17 +1,17 @@
-import { Bioimpedance } from '../../../models/bioimpedance';
-import { BioimpedanceCalculated } from '../../../models/bioimpedance_calculated';
-import { BioimpedanceCalculatedMeasure } from '../../../models/bioimpedance_calculated_measure';
-import { BioimpedanceRanking } from '../../../models/bioimpedance_ranking';
-import { BioimpedanceSummary } from '../../../models/bioimpedance_summary';
-import { BioimpedanceSummaryCurrent } from '../../../models/bioimpedance_summary_current';
-import { Measure } from '../../../models/measure';
-import { RankingGender } from '../../../models/ranking_gender';
-import { RankingGenderAndAgeRange } from '../../../models/ranking_gender_and_age_range';
-import { RankingPosition } from '../../../models/ranking_position';
-import { UserHealthMonitoring } from '../../../models/user_health_monitoring';
-import { UserMeasurement } from '../../../models/user_measurement';
-import type { DateTime } from '../../../utils/converters/date_time';
-import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
+import { Bioimpedance } from '@/models/bioimpedance';
+import { BioimpedanceCalculated } from '@/models/bioimpedance_calculated';
+import { BioimpedanceCalculatedMeasure } from '@/models/bioimpedance_calculated_measure';
+import { BioimpedanceRanking } from '@/models/bioimpedance_ranking';
+import { BioimpedanceSummary } from '@/models/bioimpedance_summary';
+import { BioimpedanceSummaryCurrent } from '@/models/bioimpedance_summary_current';
+import { Measure } from '@/models/measure';
+import { RankingGender } from '@/models/ranking_gender';
+import { RankingGenderAndAgeRange } from '@/models/ranking_gender_and_age_range';
+import { RankingPosition } from '@/models/ranking_position';
+import { UserHealthMonitoring } from '@/models/user_health_monitoring';
+import { UserMeasurement } from '@/models/user_measurement';
+import type { DateTime } from '@/utils/converters/date_time';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
 import { atDaysAgo } from './demo_dates';
 
 /** Who is measured, and how the body changes from the first test to the last. */

@@ -1,10 +1,10 @@
-import { Food } from '../../../models/food';
-import { FoodPlan } from '../../../models/food_plan';
-import { FoodPlanItem } from '../../../models/food_plan_item';
-import { FoodPlanMeal } from '../../../models/food_plan_meal';
-import { Summary } from '../../../models/summary';
-import type { DateTime } from '../../../utils/converters/date_time';
-import { TimeOfDay } from '../../../utils/converters/time_of_day';
+import { Food } from '@/models/food';
+import { FoodPlan } from '@/models/food_plan';
+import { FoodPlanItem } from '@/models/food_plan_item';
+import { FoodPlanMeal } from '@/models/food_plan_meal';
+import { Summary } from '@/models/summary';
+import type { DateTime } from '@/utils/converters/date_time';
+import { TimeOfDay } from '@/utils/converters/time_of_day';
 import { atDaysAgo } from './demo_dates';
 import { homeMeasure, type MeasureKind } from './demo_measures';
 import { demoPage } from './demo_pages';

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { decodeBase64 } from '../../../utils/base64';
-import { DateTime } from '../../../utils/converters/date_time';
+import { decodeBase64 } from '@/utils/base64';
+import { DateTime } from '@/utils/converters/date_time';
 import { diaryPosts, raters } from './demo_diary';
 import { twinPosts } from './demo_diary_twins';
 import { mealPhoto, pngDataUrl } from './demo_images';

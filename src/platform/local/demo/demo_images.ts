@@ -1,4 +1,4 @@
-import { encodeBase64 } from '../../../utils/base64';
+import { encodeBase64 } from '@/utils/base64';
 
 /** A colour as 0xRRGGBB. */
 export type Rgb = number;

@@ -1,4 +1,4 @@
-import { MapSummary } from '../../../models/map_summary';
+import { MapSummary } from '@/models/map_summary';
 
 /** A home measure's name in one language: its form for one, and for more. */
 type Forms = readonly [one: string, more: string];

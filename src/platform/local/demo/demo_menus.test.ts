@@ -1,4 +1,4 @@
-import { DateTime } from '../../../utils/converters/date_time';
+import { DateTime } from '@/utils/converters/date_time';
 import { createLocalPlatform } from '../local_platform';
 import { DEMO_MENUS_MEMBER_UID } from './demo_accounts';
 import { generateWeek, optionsFor, type MenuSettings } from './demo_menus';

@@ -1,10 +1,10 @@
-import { MealMeasureUnit } from '../../../models/meal_measure_unit';
-import { MealMenu } from '../../../models/meal_menu';
-import { MealMenuItem } from '../../../models/meal_menu_item';
-import { MealMenuOption } from '../../../models/meal_menu_option';
-import { UserMealMenu } from '../../../models/user_meal_menu';
-import { UserMenu } from '../../../models/user_menu';
-import type { DateTime } from '../../../utils/converters/date_time';
+import { MealMeasureUnit } from '@/models/meal_measure_unit';
+import { MealMenu } from '@/models/meal_menu';
+import { MealMenuItem } from '@/models/meal_menu_item';
+import { MealMenuOption } from '@/models/meal_menu_option';
+import { UserMealMenu } from '@/models/user_meal_menu';
+import { UserMenu } from '@/models/user_menu';
+import type { DateTime } from '@/utils/converters/date_time';
 import { measureName, type MeasureKind } from './demo_measures';
 import { demoPage } from './demo_pages';
 import { MEAL_TYPES, goalById, mealTypeById, specialityById } from './demo_reference';

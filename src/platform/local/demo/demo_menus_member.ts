@@ -1,4 +1,4 @@
-import { User } from '../../../models/user';
+import { User } from '@/models/user';
 import { DEMO_MENUS_MEMBER_UID } from './demo_accounts';
 import type { DemoBackend } from './demo_backend';
 import { newMemberDocument } from './demo_member';

@@ -1,6 +1,6 @@
-import { GoodSource } from '../../../models/good_source';
-import { Nutrient } from '../../../models/nutrient';
-import { NutrientFunction } from '../../../models/nutrient_function';
+import { GoodSource } from '@/models/good_source';
+import { Nutrient } from '@/models/nutrient';
+import { NutrientFunction } from '@/models/nutrient_function';
 
 const FUNCTIONS = {
   muscles: new NutrientFunction({ id: 'muscles', namePt: 'Manutenção dos músculos' }),

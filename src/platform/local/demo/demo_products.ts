@@ -1,6 +1,6 @@
-import { Rating } from '../../../models/rating';
-import { RatingItem } from '../../../models/rating_item';
-import type { DateTime } from '../../../utils/converters/date_time';
+import { Rating } from '@/models/rating';
+import { RatingItem } from '@/models/rating_item';
+import type { DateTime } from '@/utils/converters/date_time';
 import { atDaysAgo } from './demo_dates';
 import { raters } from './demo_diary';
 import { productPhoto, type Rgb } from './demo_images';

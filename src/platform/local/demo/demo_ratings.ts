@@ -1,7 +1,7 @@
-import type { Rating } from '../../../models/rating';
-import { RatingItemRating } from '../../../models/rating_item_rating';
-import { Thumbnail } from '../../../models/thumbnail';
-import type { DateTime } from '../../../utils/converters/date_time';
+import type { Rating } from '@/models/rating';
+import { RatingItemRating } from '@/models/rating_item_rating';
+import { Thumbnail } from '@/models/thumbnail';
+import type { DateTime } from '@/utils/converters/date_time';
 
 /** The demo pictures are small already, so every thumbnail size is the picture itself. */
 export function thumbnailsOf(photo: string): Thumbnail {

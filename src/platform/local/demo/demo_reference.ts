@@ -1,7 +1,7 @@
-import { Goal } from '../../../models/goal';
-import { MealRestriction } from '../../../models/meal_restriction';
-import { MealType } from '../../../models/meal_type';
-import { Speciality } from '../../../models/speciality';
+import { Goal } from '@/models/goal';
+import { MealRestriction } from '@/models/meal_restriction';
+import { MealType } from '@/models/meal_type';
+import { Speciality } from '@/models/speciality';
 
 export interface OrderedMealType {
   readonly mealType: MealType;

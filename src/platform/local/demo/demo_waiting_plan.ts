@@ -1,5 +1,5 @@
-import { FoodPlan } from '../../../models/food_plan';
-import { Summary } from '../../../models/summary';
+import { FoodPlan } from '@/models/food_plan';
+import { Summary } from '@/models/summary';
 import type { DemoBackend } from './demo_backend';
 import { atDaysAgo } from './demo_dates';
 import { newMemberDocument } from './demo_member';

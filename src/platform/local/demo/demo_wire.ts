@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonMap } from '../../../models/json';
-import { BackendError } from '../../ports/backend_error';
-import { segmentFault } from '../../shared/document_paths';
+import { isJsonObject, type JsonMap } from '@/models/json';
+import { BackendError } from '@/platform/ports/backend_error';
+import { segmentFault } from '@/platform/shared/document_paths';
 import type { CallContext } from '../local_callable_functions';
 
 export function callableError(code: string, message: string, details?: unknown): BackendError {

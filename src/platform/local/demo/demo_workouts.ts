@@ -1,5 +1,5 @@
-import { Exercise } from '../../../models/exercise';
-import { Workout } from '../../../models/workout';
+import { Exercise } from '@/models/exercise';
+import { Workout } from '@/models/workout';
 
 function exercise(
   id: number,

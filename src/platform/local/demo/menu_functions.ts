@@ -1,5 +1,5 @@
-import type { User } from '../../../models/user';
-import { UserMenu } from '../../../models/user_menu';
+import type { User } from '@/models/user';
+import { UserMenu } from '@/models/user_menu';
 import type { CallableHandler } from '../local_callable_functions';
 import type { DemoBackend } from './demo_backend';
 import { allMealMenus, generateWeek, menuById, type MenuSettings } from './demo_menus';

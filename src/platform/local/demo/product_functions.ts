@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../models/json';
-import { RatingItem } from '../../../models/rating_item';
+import type { JsonMap } from '@/models/json';
+import { RatingItem } from '@/models/rating_item';
 import type { CallableHandler } from '../local_callable_functions';
 import type { DemoBackend } from './demo_backend';
 import { productId } from './demo_products';

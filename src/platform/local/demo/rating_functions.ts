@@ -1,8 +1,8 @@
-import { Feedback } from '../../../models/rating';
-import { FeedbackReason } from '../../../models/feedback_reason';
-import { isJsonObject, type JsonMap } from '../../../models/json';
-import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
-import type { DocumentSnapshot } from '../../ports/document_database';
+import { Feedback } from '@/models/rating';
+import { FeedbackReason } from '@/models/feedback_reason';
+import { isJsonObject, type JsonMap } from '@/models/json';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
+import type { DocumentSnapshot } from '@/platform/ports/document_database';
 import type { CallableHandler } from '../local_callable_functions';
 import type { DemoBackend } from './demo_backend';
 import { nutrientById, nutrientsOfMeal } from './demo_nutrients';

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../models/json';
-import { User } from '../../../models/user';
-import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
-import { StringUtils } from '../../../utils/string_utils';
+import type { JsonMap } from '@/models/json';
+import { User } from '@/models/user';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
+import { StringUtils } from '@/utils/string_utils';
 import type { CallableHandler } from '../local_callable_functions';
 import { ALLOWS_NEW_ACCOUNTS, documentKey, type DemoAccount } from './demo_accounts';
 import type { DemoBackend } from './demo_backend';

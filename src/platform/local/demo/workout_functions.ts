@@ -1,4 +1,4 @@
-import { StringUtils } from '../../../utils/string_utils';
+import { StringUtils } from '@/utils/string_utils';
 import type { CallableHandler, CallContext } from '../local_callable_functions';
 import type { DemoBackend } from './demo_backend';
 import { WORKOUTS } from './demo_workouts';

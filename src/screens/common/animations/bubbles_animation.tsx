@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { toCssColor } from '../../../flavors/css_color';
-import { useAppTheme } from '../../../flavors/use_app_theme';
+import { toCssColor } from '@/flavors/css_color';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { type AnimationController, useAnimationValue } from './animation_controller';
 import { bubblesProgress } from './animation_curves';
 import { bubbleFrame, paintBubbles, type BubbleColors } from './bubbles_painter';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppThemeProvider } from '../../../flavors/app_theme_provider';
-import { registerLocalServices } from '../../../../test/locator';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { AppThemeProvider } from '@/flavors/app_theme_provider';
+import { registerLocalServices } from '@test/locator';
+import { NavigatorHelper } from '@/screens/helpers/navigator_helper';
 import { MASCOT_DELAY_MS, PageWithFlare, type PageWithFlareProps } from './page_with_flare';
 import { animationSegment, MASCOT_FILES } from './vector_animation_file';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { NavigatorHelper } from '@/screens/helpers/navigator_helper';
 import { AppBarBackButton, canPopPage } from '../app_bar_back_button';
 import { GradientBackground } from '../gradient_background';
 import { TextSubtitle } from '../text_subtitle';

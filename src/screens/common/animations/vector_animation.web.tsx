@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './vector_animation';
-import { unawaited } from '../../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 import { animationSegment } from './vector_animation_file';
 
 type Player = import('lottie-web').AnimationItem;

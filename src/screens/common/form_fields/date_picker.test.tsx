@@ -1,14 +1,14 @@
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../../test/locator';
-import { FlavorSettings } from '../../../flavors/flavor_settings';
-import { loadTranslations } from '../../../i18n/translations';
-import { ServiceLocator } from '../../../service_locator';
-import { DateTime } from '../../../utils/converters/date_time';
-import { TimeOfDay } from '../../../utils/converters/time_of_day';
-import { DialogHelper } from '../../helpers/dialog_helper';
-import { DialogHost } from '../../helpers/dialog_host';
+import { registerLocalServices } from '@test/locator';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { loadTranslations } from '@/i18n/translations';
+import { ServiceLocator } from '@/service_locator';
+import { DateTime } from '@/utils/converters/date_time';
+import { TimeOfDay } from '@/utils/converters/time_of_day';
+import { DialogHelper } from '@/screens/helpers/dialog_helper';
+import { DialogHost } from '@/screens/helpers/dialog_host';
 import { DatePicker } from './date_picker';
 import { DateTimePicker } from './date_time_picker';
 

@@ -2,10 +2,10 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { DateTime } from '../../../utils/converters/date_time';
-import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
-import { unawaited } from '../../../utils/unawaited';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { DateTime } from '@/utils/converters/date_time';
+import { dateFnsLocale } from '@/utils/converters/formatting_locale';
+import { unawaited } from '@/utils/unawaited';
 import { InputDropdown } from './input_dropdown';
 import { openDatePicker } from './picker_dialogs';
 import { pickerTheme } from './picker_theme';

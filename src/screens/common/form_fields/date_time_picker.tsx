@@ -2,11 +2,11 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { DateTime } from '../../../utils/converters/date_time';
-import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
-import { TimeOfDay } from '../../../utils/converters/time_of_day';
-import { unawaited } from '../../../utils/unawaited';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { DateTime } from '@/utils/converters/date_time';
+import { dateFnsLocale } from '@/utils/converters/formatting_locale';
+import { TimeOfDay } from '@/utils/converters/time_of_day';
+import { unawaited } from '@/utils/unawaited';
 import { DatePicker } from './date_picker';
 import { InputDropdown } from './input_dropdown';
 import { openTimePicker } from './picker_dialogs';

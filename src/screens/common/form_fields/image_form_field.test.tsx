@@ -1,16 +1,16 @@
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../../test/locator';
-import { loadTranslations } from '../../../i18n/translations';
-import type { LocalPlatform } from '../../../platform/local/local_platform';
-import type { PickedImage } from '../../../platform/ports/image_picker';
-import { SystemUtils } from '../../../utils/system_utils';
-import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
-import { DialogHost } from '../../helpers/dialog_host';
+import { registerLocalServices } from '@test/locator';
+import { loadTranslations } from '@/i18n/translations';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import type { PickedImage } from '@/platform/ports/image_picker';
+import { SystemUtils } from '@/utils/system_utils';
+import { BottomSheetHelper } from '@/screens/helpers/bottom_sheet_helper';
+import { DialogHost } from '@/screens/helpers/dialog_host';
 import { FormKey } from './form_key';
 import { ImageFormField, type ImageFormFieldProps } from './image_form_field';
-import { AppServicesFromLocator } from '../../../../test/app_services';
+import { AppServicesFromLocator } from '@test/app_services';
 
 const large: PickedImage = { uri: 'file:///big.jpg', width: 3000, height: 2000 };
 

@@ -3,14 +3,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { I18nHelper } from '../../../i18n/i18n_helper';
-import type { ImageSource, PickedImage } from '../../../platform/ports/image_picker';
-import { SystemUtils } from '../../../utils/system_utils';
-import { unawaited } from '../../../utils/unawaited';
-import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { I18nHelper } from '@/i18n/i18n_helper';
+import type { ImageSource, PickedImage } from '@/platform/ports/image_picker';
+import { SystemUtils } from '@/utils/system_utils';
+import { unawaited } from '@/utils/unawaited';
+import { BottomSheetHelper } from '@/screens/helpers/bottom_sheet_helper';
 import { type ImageDevices, useAppServices } from '../app_services';
-import { ImageSourceSheet } from '../../helpers/image_source_sheet';
+import { ImageSourceSheet } from '@/screens/helpers/image_source_sheet';
 import type { FormKey } from './form_key';
 
 /** Compression of a picked picture: at least 512 by 512, JPEG quality 50. */

@@ -2,7 +2,7 @@ import { AppIcon } from '../app_icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 export interface InputDropdownProps {
   readonly label?: string;

@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { I18nHelper } from '../../../i18n/i18n_helper';
+import { I18nHelper } from '@/i18n/i18n_helper';
 import { clampDate, type DateRequest, type TimeRequest } from './picker_requests';
 
 export type { DateRequest, TimeRequest } from './picker_requests';

@@ -1,7 +1,7 @@
 import { Button } from 'react-native-paper';
 
-import { I18nHelper } from '../../../i18n/i18n_helper';
-import { DialogHelper } from '../../helpers/dialog_helper';
+import { I18nHelper } from '@/i18n/i18n_helper';
+import { DialogHelper } from '@/screens/helpers/dialog_helper';
 import { PickerInput } from './picker_input';
 import { clampDate, type DateRequest, type TimeRequest } from './picker_requests';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { pad } from '../../../utils/converters/date_time';
+import { pad } from '@/utils/converters/date_time';
 import type { PickerInputProps } from './picker_input_props';
 
 const dateText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

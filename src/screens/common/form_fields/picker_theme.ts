@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { readableOn } from '../../../flavors/contrast';
-import type { AppThemeValues } from '../../../flavors/use_app_theme';
+import { readableOn } from '@/flavors/contrast';
+import type { AppThemeValues } from '@/flavors/use_app_theme';
 
 /** The pickers' local theme: fields filled with the flavour's primary variant, label and value in `labelStyle`. */
 export interface PickerTheme {

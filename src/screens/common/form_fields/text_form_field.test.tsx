@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { FlavorSettings } from '../../../flavors/flavor_settings';
-import { DelvikFlavorSettings } from '../../../flavors/settings/delvik_flavor_settings';
-import { ServiceLocator } from '../../../service_locator';
+import { FlavorSettings } from '@/flavors/flavor_settings';
+import { DelvikFlavorSettings } from '@/flavors/settings/delvik_flavor_settings';
+import { ServiceLocator } from '@/service_locator';
 import { FormKey } from './form_key';
 import { TextFormField } from './text_form_field';
 

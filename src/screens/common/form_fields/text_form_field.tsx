@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import type { FormKey } from './form_key';
 
 export interface TextFormFieldProps {

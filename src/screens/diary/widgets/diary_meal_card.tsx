@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { RatingItem } from '../../../models/rating_item';
-import { dateFnsLocale } from '../../../utils/converters/formatting_locale';
-import { useI18n } from '../../base_state/use_i18n';
-import { RatingWidget } from '../../common/rating_widget';
-import { AppIcon } from '../../common/app_icon';
-import { NetworkCachedImage } from '../../common/network_cached_image';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { RatingItem } from '@/models/rating_item';
+import { dateFnsLocale } from '@/utils/converters/formatting_locale';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { RatingWidget } from '@/screens/common/rating_widget';
+import { AppIcon } from '@/screens/common/app_icon';
+import { NetworkCachedImage } from '@/screens/common/network_cached_image';
 
 const I18N_PREFIX = 'diaryPage.mealCard';
 

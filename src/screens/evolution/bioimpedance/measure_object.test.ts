@@ -1,8 +1,8 @@
-import { Bioimpedance } from '../../../models/bioimpedance';
-import { BioimpedanceCalculated, type BioimpedanceCalculatedFields } from '../../../models/bioimpedance_calculated';
-import { BioimpedanceCalculatedMeasure } from '../../../models/bioimpedance_calculated_measure';
-import { DateTime } from '../../../utils/converters/date_time';
-import { formatNumber } from '../../../utils/converters/display_text';
+import { Bioimpedance } from '@/models/bioimpedance';
+import { BioimpedanceCalculated, type BioimpedanceCalculatedFields } from '@/models/bioimpedance_calculated';
+import { BioimpedanceCalculatedMeasure } from '@/models/bioimpedance_calculated_measure';
+import { DateTime } from '@/utils/converters/date_time';
+import { formatNumber } from '@/utils/converters/display_text';
 import { buildMeasureObjects, displayUnit, measureChange, measureChartData, type MeasureKey } from './measure_object';
 
 type Values = Partial<Record<Exclude<MeasureKey, 'bmi' | 'vfl'>, number | null>> & { bmi?: number; vfl?: string };

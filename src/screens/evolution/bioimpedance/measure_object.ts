@@ -1,7 +1,7 @@
-import type { Bioimpedance } from '../../../models/bioimpedance';
-import type { BioimpedanceCalculatedMeasure } from '../../../models/bioimpedance_calculated_measure';
-import { fixedDifferenceText } from '../../../models/decimal_text';
-import type { JsonMap } from '../../../models/json';
+import type { Bioimpedance } from '@/models/bioimpedance';
+import type { BioimpedanceCalculatedMeasure } from '@/models/bioimpedance_calculated_measure';
+import { fixedDifferenceText } from '@/models/decimal_text';
+import type { JsonMap } from '@/models/json';
 
 /** The derived measures a test may hold, in the order of its "calculated" map. */
 export const MEASURE_KEYS = ['bodyFatPercentage', 'leanMass', 'water', 'weight', 'bmi', 'vfl'] as const;

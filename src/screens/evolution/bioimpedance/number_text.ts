@@ -1,4 +1,4 @@
-import { formatNumber } from '../../../utils/converters/display_text';
+import { formatNumber } from '@/utils/converters/display_text';
 
 /** A number as the test views show it (70 reads 70.0); an absent one reads "-". */
 export function numberText(value: unknown): string {

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import type { FlavorSettings } from '../../../flavors/flavor_settings';
-import { LoadingIndicator } from '../../common/loading_indicator';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { LoadingIndicator } from '@/screens/common/loading_indicator';
 import type { MeasureObject } from '../bioimpedance/measure_object';
 import type { BioimpedanceChartBloc } from './bioimpedance_chart_bloc';
 import { MeasurementsChart } from './measurements_chart';

@@ -1,7 +1,7 @@
 import { timer } from 'rxjs';
 
-import { Bloc } from '../../../bloc/bloc';
-import { restartable } from '../../../bloc/transformers';
+import { Bloc } from '@/bloc/bloc';
+import { restartable } from '@/bloc/transformers';
 import { type BioimpedanceChartEvent, LoadedChart, LoadingChart } from './bioimpedance_chart_event';
 import {
   type BioimpedanceChartState,

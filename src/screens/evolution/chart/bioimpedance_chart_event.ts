@@ -1,4 +1,4 @@
-import { BlocEvent } from '../../../bloc/bloc_event';
+import { BlocEvent } from '@/bloc/bloc_event';
 
 export abstract class BioimpedanceChartEvent extends BlocEvent {}
 

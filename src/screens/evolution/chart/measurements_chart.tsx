@@ -2,8 +2,8 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { FlavorSettings } from '../../../flavors/flavor_settings';
-import { formatNumber } from '../../../utils/converters/display_text';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { formatNumber } from '@/utils/converters/display_text';
 import { buildChartModel, CHART_HEIGHT, FOOTER_HEIGHT, PLOT_TOP, POINT_WIDTH } from './chart_model';
 
 export interface MeasurementsChartProps {

@@ -10,23 +10,23 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useBlocListener } from '../../../bloc/use_bloc_listener';
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { DateTime } from '../../../utils/converters/date_time';
-import { AuthenticationBloc } from '../../authentication/authentication_bloc';
-import { useI18n } from '../../base_state/use_i18n';
-import { DatePicker } from '../../common/form_fields/date_picker';
-import { FormKey } from '../../common/form_fields/form_key';
-import { TextFormField } from '../../common/form_fields/text_form_field';
-import { ModalLoading } from '../../common/modal_loading';
-import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
-import { logEvent } from '../../helpers/analytics';
-import type { MessageBarKey } from '../../helpers/message_bar_scope';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
-import { SnackBarHelper } from '../../helpers/snack_bar_helper';
-import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocListener } from '@/bloc/use_bloc_listener';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { DateTime } from '@/utils/converters/date_time';
+import { AuthenticationBloc } from '@/screens/authentication/authentication_bloc';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { DatePicker } from '@/screens/common/form_fields/date_picker';
+import { FormKey } from '@/screens/common/form_fields/form_key';
+import { TextFormField } from '@/screens/common/form_fields/text_form_field';
+import { ModalLoading } from '@/screens/common/modal_loading';
+import { PushedPageAppBar } from '@/screens/common/pushed_page_app_bar';
+import { logEvent } from '@/screens/helpers/analytics';
+import type { MessageBarKey } from '@/screens/helpers/message_bar_scope';
+import { NavigatorHelper } from '@/screens/helpers/navigator_helper';
+import { SnackBarHelper } from '@/screens/helpers/snack_bar_helper';
+import { useOwnedBloc } from '@/bloc/use_owned_bloc';
 import { BioimpedanceFormBloc } from './bioimpedance_form_bloc';
 import { SubmitButtonPressed } from './bioimpedance_form_event';
 import {
@@ -44,7 +44,7 @@ import {
   NUMBER_FIELDS,
   type NumberField,
 } from './bioimpedance_form_values';
-import { AccentButton } from '../../common/accent_button';
+import { AccentButton } from '@/screens/common/accent_button';
 
 const I18N_PREFIX = 'evolutionPage.bioimpedance';
 

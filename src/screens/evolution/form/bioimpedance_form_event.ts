@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../../bloc/bloc_event';
-import type { Bioimpedance } from '../../../models/bioimpedance';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { Bioimpedance } from '@/models/bioimpedance';
 
 export abstract class BioimpedanceFormEvent extends BlocEvent {}
 

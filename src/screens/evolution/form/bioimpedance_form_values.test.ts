@@ -1,5 +1,5 @@
-import { User } from '../../../models/user';
-import { DateTime } from '../../../utils/converters/date_time';
+import { User } from '@/models/user';
+import { DateTime } from '@/utils/converters/date_time';
 import { buildTest, checkForm, filterDecimalInput, type FormTexts, initialTexts } from './bioimpedance_form_values';
 
 const FILLED: FormTexts = {

@@ -1,16 +1,10 @@
-import { Bioimpedance } from '../../../models/bioimpedance';
-import { BioimpedanceCalculated } from '../../../models/bioimpedance_calculated';
-import { BioimpedanceCalculatedMeasure } from '../../../models/bioimpedance_calculated_measure';
-import type { User } from '../../../models/user';
-import type { DateTime } from '../../../utils/converters/date_time';
-import { formatNumber } from '../../../utils/converters/display_text';
-import {
-  decimalText,
-  NON_NEGATIVE,
-  type NumberRange,
-  PERCENTAGE,
-  readTypedNumber,
-} from '../../../utils/validators/decimal';
+import { Bioimpedance } from '@/models/bioimpedance';
+import { BioimpedanceCalculated } from '@/models/bioimpedance_calculated';
+import { BioimpedanceCalculatedMeasure } from '@/models/bioimpedance_calculated_measure';
+import type { User } from '@/models/user';
+import type { DateTime } from '@/utils/converters/date_time';
+import { formatNumber } from '@/utils/converters/display_text';
+import { decimalText, NON_NEGATIVE, type NumberRange, PERCENTAGE, readTypedNumber } from '@/utils/validators/decimal';
 
 /** The form's number fields, in form order; the date field comes before them. */
 export const NUMBER_FIELDS = [

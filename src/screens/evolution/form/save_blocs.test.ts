@@ -1,10 +1,10 @@
-import { Bioimpedance } from '../../../models/bioimpedance';
-import { createLocalPlatform, type LocalPlatform } from '../../../platform/local/local_platform';
-import { BackendError } from '../../../platform/ports/backend_error';
-import { FirebaseUserRepository } from '../../../repositories/firebase_user_repository';
-import { DateTime } from '../../../utils/converters/date_time';
-import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
-import { runBlocTest } from '../../../../test/bloc_test';
+import { Bioimpedance } from '@/models/bioimpedance';
+import { createLocalPlatform, type LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
+import { FirebaseUserRepository } from '@/repositories/firebase_user_repository';
+import { DateTime } from '@/utils/converters/date_time';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
+import { runBlocTest } from '@test/bloc_test';
 import { BioimpedanceListBloc } from '../list/bioimpedance_list_bloc';
 import { SubmitButtonPressed as DeletePressed } from '../list/bioimpedance_list_event';
 import { FailureDeleteState, ProcessingState, SuccessDeleteState } from '../list/bioimpedance_list_state';

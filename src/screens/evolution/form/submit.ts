@@ -1,4 +1,4 @@
-import type { Emitter } from '../../../bloc/bloc';
+import type { Emitter } from '@/bloc/bloc';
 
 /** Where one save stands. */
 export type SubmitStatus = 'processing' | 'succeeded' | 'failed';

@@ -1,7 +1,7 @@
-import type { UserHealthMonitoring } from '../../../models/user_health_monitoring';
-import { UserRepository } from '../../../repositories/user_repository';
-import { ServiceLocator } from '../../../service_locator';
-import { restartable } from '../../../bloc/transformers';
+import type { UserHealthMonitoring } from '@/models/user_health_monitoring';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
+import { restartable } from '@/bloc/transformers';
 import type { ItemDefinition } from '../measurements/measurement_items';
 import { MeasurementItemsBloc } from '../measurements/measurement_items_bloc';
 import { type HealthMonitoringEvent, LoadedHealthMonitoring, LoadingHealthMonitoring } from './health_monitoring_event';

@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../../bloc/bloc_event';
-import type { MeasurementItem } from '../../../models/measurement_item';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { MeasurementItem } from '@/models/measurement_item';
 
 export abstract class HealthMonitoringEvent extends BlocEvent {}
 

@@ -1,4 +1,4 @@
-import { UserHealthMonitoring } from '../../../models/user_health_monitoring';
+import { UserHealthMonitoring } from '@/models/user_health_monitoring';
 import { MeasuresFormBloc, type MeasuresFormServices } from '../measurements/measures_form_bloc';
 
 export const EXAMS_SAVED = 'Sucesso ao salvar seu exame!';

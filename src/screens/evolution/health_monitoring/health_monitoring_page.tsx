@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { AuthenticationBloc } from '../../authentication/authentication_bloc';
-import { LoadingIndicator } from '../../common/loading_indicator';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { AuthenticationBloc } from '@/screens/authentication/authentication_bloc';
+import { LoadingIndicator } from '@/screens/common/loading_indicator';
 import { MeasuresForm } from '../measurements/measures_form';
 import { Initial } from '../measurements/measures_form_event';
-import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
+import { useOwnedBloc } from '@/bloc/use_owned_bloc';
 import { HealthMonitoringBloc } from './health_monitoring_bloc';
 import { LoadingHealthMonitoring } from './health_monitoring_event';
 import { HealthMonitoringFormBloc } from './health_monitoring_form_bloc';

@@ -1,5 +1,5 @@
-import { BlocState } from '../../../bloc/bloc_state';
-import type { MeasurementItem } from '../../../models/measurement_item';
+import { BlocState } from '@/bloc/bloc_state';
+import type { MeasurementItem } from '@/models/measurement_item';
 
 export abstract class HealthMonitoringState extends BlocState {}
 

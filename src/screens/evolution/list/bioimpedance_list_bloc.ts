@@ -1,7 +1,7 @@
-import { Bloc } from '../../../bloc/bloc';
-import { droppable } from '../../../bloc/transformers';
-import { UserRepository } from '../../../repositories/user_repository';
-import { ServiceLocator } from '../../../service_locator';
+import { Bloc } from '@/bloc/bloc';
+import { droppable } from '@/bloc/transformers';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
 import { type BioimpedanceListEvent, SubmitButtonPressed } from './bioimpedance_list_event';
 import {
   type BioimpedanceListState,

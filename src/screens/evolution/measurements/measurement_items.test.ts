@@ -1,7 +1,7 @@
-import { Measure } from '../../../models/measure';
-import { UserMeasurement } from '../../../models/user_measurement';
-import { DateTime } from '../../../utils/converters/date_time';
-import { formatNumber } from '../../../utils/converters/display_text';
+import { Measure } from '@/models/measure';
+import { UserMeasurement } from '@/models/user_measurement';
+import { DateTime } from '@/utils/converters/date_time';
+import { formatNumber } from '@/utils/converters/display_text';
 import {
   buildMeasurementItems,
   filterMeasureInput,

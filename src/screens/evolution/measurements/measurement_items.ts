@@ -1,7 +1,7 @@
-import { Chart } from '../../../models/chart';
-import { MeasurementItem } from '../../../models/measurement_item';
-import type { DateTime } from '../../../utils/converters/date_time';
-import { NON_NEGATIVE, readTypedNumber } from '../../../utils/validators/decimal';
+import { Chart } from '@/models/chart';
+import { MeasurementItem } from '@/models/measurement_item';
+import type { DateTime } from '@/utils/converters/date_time';
+import { NON_NEGATIVE, readTypedNumber } from '@/utils/validators/decimal';
 
 /** One row of a measurements tab: how to label it and where its value is in a record. */
 export interface ItemDefinition<R> {

@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
 
-import { Bloc } from '../../../bloc/bloc';
-import { UserHealthMonitoring } from '../../../models/user_health_monitoring';
-import { UserMeasurement } from '../../../models/user_measurement';
-import type { UserRepository } from '../../../repositories/user_repository';
-import { DateTime } from '../../../utils/converters/date_time';
+import { Bloc } from '@/bloc/bloc';
+import { UserHealthMonitoring } from '@/models/user_health_monitoring';
+import { UserMeasurement } from '@/models/user_measurement';
+import type { UserRepository } from '@/repositories/user_repository';
+import { DateTime } from '@/utils/converters/date_time';
 import { HealthMonitoringBloc } from '../health_monitoring/health_monitoring_bloc';
 import { LoadingHealthMonitoring } from '../health_monitoring/health_monitoring_event';
 import { LoadedHealthMonitoringState } from '../health_monitoring/health_monitoring_state';

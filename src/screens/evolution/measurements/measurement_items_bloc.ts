@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { Bloc, type Emitter } from '../../../bloc/bloc';
-import type { MeasurementItem } from '../../../models/measurement_item';
-import type { DateTime } from '../../../utils/converters/date_time';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { MeasurementItem } from '@/models/measurement_item';
+import type { DateTime } from '@/utils/converters/date_time';
 import { buildMeasurementItems, type ItemDefinition } from './measurement_items';
 
 /** What a tab's items follow: the member's records, newest first, how to read them and the state they make. */

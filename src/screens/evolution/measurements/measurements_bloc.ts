@@ -1,8 +1,8 @@
-import { I18nHelper } from '../../../i18n/i18n_helper';
-import type { UserMeasurement } from '../../../models/user_measurement';
-import { UserRepository } from '../../../repositories/user_repository';
-import { ServiceLocator } from '../../../service_locator';
-import { restartable } from '../../../bloc/transformers';
+import { I18nHelper } from '@/i18n/i18n_helper';
+import type { UserMeasurement } from '@/models/user_measurement';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
+import { restartable } from '@/bloc/transformers';
 import { LoadedMeasuresments, LoadingMeasurements, type MeasurementsEvent } from './measurements_event';
 import type { ItemDefinition } from './measurement_items';
 import { MeasurementItemsBloc } from './measurement_items_bloc';

@@ -1,5 +1,5 @@
-import { Measure } from '../../../models/measure';
-import { UserMeasurement } from '../../../models/user_measurement';
+import { Measure } from '@/models/measure';
+import { UserMeasurement } from '@/models/user_measurement';
 import { MeasuresFormBloc, type MeasuresFormServices } from './measures_form_bloc';
 
 // Translation keys under the measurements page's prefix.

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { AuthenticationBloc } from '../../authentication/authentication_bloc';
-import { useI18n } from '../../base_state/use_i18n';
-import { LoadingIndicator } from '../../common/loading_indicator';
-import { useOwnedBloc } from '../../../bloc/use_owned_bloc';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { AuthenticationBloc } from '@/screens/authentication/authentication_bloc';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { LoadingIndicator } from '@/screens/common/loading_indicator';
+import { useOwnedBloc } from '@/bloc/use_owned_bloc';
 import { MeasuresForm } from './measures_form';
 import { Initial } from './measures_form_event';
 import { MeasurementsBloc } from './measurements_bloc';

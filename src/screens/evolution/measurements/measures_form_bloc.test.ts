@@ -1,9 +1,9 @@
-import { createLocalPlatform, type LocalPlatform } from '../../../platform/local/local_platform';
-import { BackendError } from '../../../platform/ports/backend_error';
-import { FirebaseUserRepository } from '../../../repositories/firebase_user_repository';
-import { DateTime } from '../../../utils/converters/date_time';
-import { DateTimeConverter } from '../../../utils/converters/date_time_converter';
-import { runBlocTest } from '../../../../test/bloc_test';
+import { createLocalPlatform, type LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
+import { FirebaseUserRepository } from '@/repositories/firebase_user_repository';
+import { DateTime } from '@/utils/converters/date_time';
+import { DateTimeConverter } from '@/utils/converters/date_time_converter';
+import { runBlocTest } from '@test/bloc_test';
 import {
   EXAMS_NOT_SAVED,
   EXAMS_SAVED,

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../bloc/bloc';
-import { droppable } from '../../../bloc/transformers';
-import { UserRepository } from '../../../repositories/user_repository';
-import { ServiceLocator } from '../../../service_locator';
-import { DateTime } from '../../../utils/converters/date_time';
+import { Bloc } from '@/bloc/bloc';
+import { droppable } from '@/bloc/transformers';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
+import { DateTime } from '@/utils/converters/date_time';
 import { Finished, Initial, type MeasuresFormEvent, Save } from './measures_form_event';
 import {
   FinishedMeasurementsFormState,

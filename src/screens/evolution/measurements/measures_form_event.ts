@@ -1,4 +1,4 @@
-import { BlocEvent } from '../../../bloc/bloc_event';
+import { BlocEvent } from '@/bloc/bloc_event';
 
 /** The events of both measurement forms (tape measurements and exams). */
 export abstract class MeasuresFormEvent extends BlocEvent {}

@@ -1,4 +1,4 @@
-import { BlocState } from '../../../bloc/bloc_state';
+import { BlocState } from '@/bloc/bloc_state';
 
 /** The states of both measurement forms (tape measurements and exams). */
 export abstract class MeasuresFormState extends BlocState {}

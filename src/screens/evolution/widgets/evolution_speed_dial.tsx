@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { toCssColor } from '../../../flavors/css_color';
-import type { FlavorSettings } from '../../../flavors/flavor_settings';
-import { useI18n } from '../../base_state/use_i18n';
-import { AppIcon } from '../../common/app_icon';
+import { toCssColor } from '@/flavors/css_color';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { AppIcon } from '@/screens/common/app_icon';
 
 // Darker than the usual green and red so that the white icons read on them.
 const GREEN = '#2E7D32';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 export interface CardMargin {
   readonly left: number;

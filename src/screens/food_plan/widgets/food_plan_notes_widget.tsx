@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { useI18n } from '../../base_state/use_i18n';
-import { LinkedText } from '../../common/linked_text';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { LinkedText } from '@/screens/common/linked_text';
 import { openNotesLink } from '../food_plan_links';
 import { BlankCardWidget } from './blank_card_widget';
 

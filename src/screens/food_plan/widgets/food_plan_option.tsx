@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { FoodPlanItem } from '../../../models/food_plan_item';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { FoodPlanItem } from '@/models/food_plan_item';
 import { useCountryCode } from '../use_country_code';
 import { FoodPlanRecipeBtn } from './food_plan_recipe_btn';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { FoodPlanItem } from '../../../models/food_plan_item';
+import type { FoodPlanItem } from '@/models/food_plan_item';
 import { BlankCardWidget } from './blank_card_widget';
 import { FoodPlanOption } from './food_plan_option';
 import { FoodPlanOptionWithList } from './food_plan_option_with_list';

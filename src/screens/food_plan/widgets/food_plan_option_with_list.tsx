@@ -1,10 +1,10 @@
-import { AppIcon } from '../../common/app_icon';
+import { AppIcon } from '@/screens/common/app_icon';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { FoodPlanItem } from '../../../models/food_plan_item';
-import { useI18n } from '../../base_state/use_i18n';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { FoodPlanItem } from '@/models/food_plan_item';
+import { useI18n } from '@/screens/base_state/use_i18n';
 import { BlankCardWidget } from './blank_card_widget';
 import { FoodPlanOption } from './food_plan_option';
 

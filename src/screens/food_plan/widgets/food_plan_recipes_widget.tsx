@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { FoodPlanMeal } from '../../../models/food_plan_meal';
-import { useI18n } from '../../base_state/use_i18n';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { FoodPlanMeal } from '@/models/food_plan_meal';
+import { useI18n } from '@/screens/base_state/use_i18n';
 import { recipeItems } from '../food_plan_tabs';
 import { FoodPlanOptionWidget } from './food_plan_option_widget';
 

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { FoodPlanItem } from '../../../models/food_plan_item';
-import type { FoodPlanMeal } from '../../../models/food_plan_meal';
-import { useI18n } from '../../base_state/use_i18n';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { FoodPlanItem } from '@/models/food_plan_item';
+import type { FoodPlanMeal } from '@/models/food_plan_meal';
+import { useI18n } from '@/screens/base_state/use_i18n';
 import { sectionItems } from '../food_plan_tabs';
 import { FoodPlanOptionWidget } from './food_plan_option_widget';
 

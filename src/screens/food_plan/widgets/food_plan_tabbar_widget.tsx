@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 import { entriesInView, tabAfterScroll, type TabScrollDirection } from '../tab_scroll';
 
 export interface FoodPlanTabbarTab {

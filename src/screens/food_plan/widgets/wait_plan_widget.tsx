@@ -1,10 +1,10 @@
-import { AppIcon } from '../../common/app_icon';
+import { AppIcon } from '@/screens/common/app_icon';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { useI18n } from '../../base_state/use_i18n';
-import { useDisplaySize } from '../../helpers/display_size';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { useDisplaySize } from '@/screens/helpers/display_size';
 import { BlankCardWidget } from './blank_card_widget';
 
 const I18N_PREFIX = 'foodPlanPage';

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppIcon } from '../../common/app_icon';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { ChatService } from '../../../services/chat_service';
-import { useAppServices } from '../../common/app_services';
-import { SystemUtils } from '../../../utils/system_utils';
-import { logEvent } from '../../helpers/analytics';
+import { AppIcon } from '@/screens/common/app_icon';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { ChatService } from '@/services/chat_service';
+import { useAppServices } from '@/screens/common/app_services';
+import { SystemUtils } from '@/utils/system_utils';
+import { logEvent } from '@/screens/helpers/analytics';
 import type { AppBarItem } from '../app_bar_item';
-import { unawaited } from '../../../utils/unawaited';
+import { unawaited } from '@/utils/unawaited';
 
 export const BOTTOM_BAR_HEIGHT = 56;
 /** Radius of the cut-out that the docked camera button sits in: the button's 28 plus a margin of 5. */

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '../../common/app_icon';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { useI18n } from '../../base_state/use_i18n';
+import { AppIcon } from '@/screens/common/app_icon';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { useI18n } from '@/screens/base_state/use_i18n';
 
 export interface HomeAppBarProps {
   readonly title: string;

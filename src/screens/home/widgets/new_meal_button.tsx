@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Meal } from '../../../models/meal';
-import { unawaited } from '../../../utils/unawaited';
-import { useI18n } from '../../base_state/use_i18n';
-import { AppIcon } from '../../common/app_icon';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
-import { NewMealPage } from '../../new_meal/new_meal_page';
-import { PendingMealsBloc } from '../../pending_meals/pending_meals_bloc';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Meal } from '@/models/meal';
+import { unawaited } from '@/utils/unawaited';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { AppIcon } from '@/screens/common/app_icon';
+import { NavigatorHelper } from '@/screens/helpers/navigator_helper';
+import { NewMealPage } from '@/screens/new_meal/new_meal_page';
+import { PendingMealsBloc } from '@/screens/pending_meals/pending_meals_bloc';
 
 export const NEW_MEAL_BUTTON_SIZE = 56;
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../base_state/use_i18n';
-import { useDisplaySize } from '../../helpers/display_size';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { useDisplaySize } from '@/screens/helpers/display_size';
 
 const MAX_WIDTH = 304;
 // What stays uncovered beside the drawer on a narrow screen, to tap it closed.

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useBlocState } from '../../../bloc/use_bloc_state';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
 import { LoginBloc } from '../login_bloc';
 import { PasswordFormField } from './password_form_field';
 import { TokenFormField } from './token_form_field';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { AccentButton } from '../../common/accent_button';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { AccentButton } from '@/screens/common/accent_button';
 
 export interface DefaultButtonProps {
   readonly label: string;

@@ -2,11 +2,11 @@ import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { useI18n } from '../../base_state/use_i18n';
-import { logEvent } from '../../helpers/analytics';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { logEvent } from '@/screens/helpers/analytics';
 import { LoginBloc } from '../login_bloc';
 import { ResetPassword } from '../login_event';
 

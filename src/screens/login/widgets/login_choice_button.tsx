@@ -1,9 +1,9 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { useI18n } from '../../base_state/use_i18n';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useI18n } from '@/screens/base_state/use_i18n';
 import { LoginBloc } from '../login_bloc';
 import { EnabledLoginWithPassword, SendTokenBySms, type LoginEvent } from '../login_event';
 import { DefaultButton } from './default_button';

@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useBlocListener } from '../../../bloc/use_bloc_listener';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { AuthenticationBloc } from '../../authentication/authentication_bloc';
-import { LoggedIn } from '../../authentication/authentication_event';
-import { AuthenticationAuthenticated } from '../../authentication/authentication_state';
-import { useI18n } from '../../base_state/use_i18n';
-import { SnackBarHelper } from '../../helpers/snack_bar_helper';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocListener } from '@/bloc/use_bloc_listener';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { AuthenticationBloc } from '@/screens/authentication/authentication_bloc';
+import { LoggedIn } from '@/screens/authentication/authentication_event';
+import { AuthenticationAuthenticated } from '@/screens/authentication/authentication_state';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { SnackBarHelper } from '@/screens/helpers/snack_bar_helper';
 import { LoginBloc } from '../login_bloc';
 import {
   AccountLoadFailed,

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { useI18n } from '../../base_state/use_i18n';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { useI18n } from '@/screens/base_state/use_i18n';
 import { LoginBloc } from '../login_bloc';
 import { openSignUpPage } from './sign_up_hand_over';
 

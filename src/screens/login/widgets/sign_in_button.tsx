@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { useI18n } from '../../base_state/use_i18n';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useI18n } from '@/screens/base_state/use_i18n';
 import { LoginBloc } from '../login_bloc';
 import { DefaultButton } from './default_button';
 import { useSubmitStep } from './use_submit_step';

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { User } from '../../../models/user';
-import { lazyPage } from '../../common/lazy_page';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
-import { unawaited } from '../../../utils/unawaited';
+import type { User } from '@/models/user';
+import { lazyPage } from '@/screens/common/lazy_page';
+import { NavigatorHelper } from '@/screens/helpers/navigator_helper';
+import { unawaited } from '@/utils/unawaited';
 
-const SignUpPage = lazyPage(() => import('../../sign_up/sign_up_page').then((m) => m.SignUpPage));
+const SignUpPage = lazyPage(() => import('@/screens/sign_up/sign_up_page').then((m) => m.SignUpPage));
 
 /** What the login screen knows of a person who has no account yet. */
 export interface SignUpRequest {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../base_state/use_i18n';
-import { TextField } from '../../common/text_field';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { TextField } from '@/screens/common/text_field';
 import { ForgotPasswordButton } from './forgot_password_button';
 import { useSecondField } from './use_second_field';
 import { useSubmitStep } from './use_submit_step';
-import { BackdropHelperText } from '../../common/backdrop_helper_text';
+import { BackdropHelperText } from '@/screens/common/backdrop_helper_text';
 
 const I18N_PREFIX = 'loginPage.form.tokenField';
 const TOKEN_LENGTH = 4;

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { useBloc } from '../../../bloc/bloc_provider';
+import { useBloc } from '@/bloc/bloc_provider';
 import { LoginBloc } from '../login_bloc';
 import { Authenticate, CheckUserExistence } from '../login_event';
 import { useLoginPage } from './login_page_context';

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Rating } from '../../../models/rating';
-import type { RatingItem } from '../../../models/rating_item';
-import { useI18n } from '../../base_state/use_i18n';
-import { NetworkCachedImage } from '../../common/network_cached_image';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Rating } from '@/models/rating';
+import type { RatingItem } from '@/models/rating_item';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { NetworkCachedImage } from '@/screens/common/network_cached_image';
 import type { MealBloc } from '../meal_bloc';
 import { FeedbackWidget } from './feedback_widget';
 import { NutrientsWidget } from './nutrients_widget';
 
 import { FIRST_COLUMN_WIDTH } from './meal_layout';
-import { AppIcon } from '../../common/app_icon';
+import { AppIcon } from '@/screens/common/app_icon';
 
 const I18N_PREFIX = 'mealPage';
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { toCssColor } from '../../../flavors/css_color';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { unawaited } from '../../../utils/unawaited';
-import { AnimationController } from '../../common/animations/animation_controller';
-import { BubblesAnimation } from '../../common/animations/bubbles_animation';
-import { TiltiInAnimation, ZoomInAnimation } from '../../common/animations/tilt_zoom_animation';
-import { AppIcon } from '../../common/app_icon';
+import { toCssColor } from '@/flavors/css_color';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { unawaited } from '@/utils/unawaited';
+import { AnimationController } from '@/screens/common/animations/animation_controller';
+import { BubblesAnimation } from '@/screens/common/animations/bubbles_animation';
+import { TiltiInAnimation, ZoomInAnimation } from '@/screens/common/animations/tilt_zoom_animation';
+import { AppIcon } from '@/screens/common/app_icon';
 
 export const FEEDBACK_ANIMATION_MS = 1000;
 

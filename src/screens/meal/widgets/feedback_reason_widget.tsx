@@ -2,21 +2,21 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput, TouchableRipple } from 'react-native-paper';
 
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { FeedbackReason } from '../../../models/feedback_reason';
-import type { Rating } from '../../../models/rating';
-import type { FlavorSettings } from '../../../flavors/flavor_settings';
-import { unawaited } from '../../../utils/unawaited';
-import { useI18n } from '../../base_state/use_i18n';
-import { LoadingIndicator } from '../../common/loading_indicator';
-import { logEvent } from '../../helpers/analytics';
-import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
-import type { CloseDialog } from '../../helpers/dialog_helper';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { FeedbackReason } from '@/models/feedback_reason';
+import type { Rating } from '@/models/rating';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { unawaited } from '@/utils/unawaited';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { LoadingIndicator } from '@/screens/common/loading_indicator';
+import { logEvent } from '@/screens/helpers/analytics';
+import { BottomSheetHelper } from '@/screens/helpers/bottom_sheet_helper';
+import type { CloseDialog } from '@/screens/helpers/dialog_helper';
 import type { MealBloc } from '../meal_bloc';
 import { SaveFeedback } from '../meal_event';
-import { AccentButton } from '../../common/accent_button';
-import { AppIcon } from '../../common/app_icon';
+import { AccentButton } from '@/screens/common/accent_button';
+import { AppIcon } from '@/screens/common/app_icon';
 
 const I18N_PREFIX = 'mealPage.feedback';
 

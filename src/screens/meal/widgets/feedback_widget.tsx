@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Rating } from '../../../models/rating';
-import { useI18n } from '../../base_state/use_i18n';
-import { logEvent } from '../../helpers/analytics';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Rating } from '@/models/rating';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { logEvent } from '@/screens/helpers/analytics';
 import type { MealBloc } from '../meal_bloc';
 import { CancelFeedback, SaveFeedback } from '../meal_event';
 import { FeedbackButtonWidget } from './feedback_button_widget';

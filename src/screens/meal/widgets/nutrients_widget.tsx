@@ -2,18 +2,18 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useBlocState } from '../../../bloc/use_bloc_state';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Nutrient } from '../../../models/nutrient';
-import { unawaited } from '../../../utils/unawaited';
-import { useI18n } from '../../base_state/use_i18n';
-import { LoadingIndicator } from '../../common/loading_indicator';
-import { DialogHelper } from '../../helpers/dialog_helper';
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Nutrient } from '@/models/nutrient';
+import { unawaited } from '@/utils/unawaited';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { LoadingIndicator } from '@/screens/common/loading_indicator';
+import { DialogHelper } from '@/screens/helpers/dialog_helper';
 import type { MealBloc } from '../meal_bloc';
 import { LoadNutrientDetails } from '../meal_event';
-import { useDisplaySize } from '../../helpers/display_size';
+import { useDisplaySize } from '@/screens/helpers/display_size';
 import { FIRST_COLUMN_WIDTH } from './meal_layout';
-import { AppIcon } from '../../common/app_icon';
+import { AppIcon } from '@/screens/common/app_icon';
 
 const I18N_PREFIX = 'mealPage.nutrients';
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../bloc/bloc_provider';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { User } from '../../../models/user';
-import type { DateTime } from '../../../utils/converters/date_time';
-import { defaultLocale } from '../../../utils/converters/formatting_locale';
-import { DigitMask } from '../../../utils/digit_mask';
-import { AuthenticationBloc } from '../../authentication/authentication_bloc';
-import { useI18n } from '../../base_state/use_i18n';
-import { useAppServices } from '../../common/app_services';
-import { displayDocumentNumber, documentNumberLabel } from '../../common/document_number_input';
+import { useBloc } from '@/bloc/bloc_provider';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { User } from '@/models/user';
+import type { DateTime } from '@/utils/converters/date_time';
+import { defaultLocale } from '@/utils/converters/formatting_locale';
+import { DigitMask } from '@/utils/digit_mask';
+import { AuthenticationBloc } from '@/screens/authentication/authentication_bloc';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { useAppServices } from '@/screens/common/app_services';
+import { displayDocumentNumber, documentNumberLabel } from '@/screens/common/document_number_input';
 
 const I18N_PREFIX = 'myAccountPage.infos';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { User } from '../../../models/user';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { User } from '@/models/user';
 
 /** The member's posts and scanned products; not shown while there are neither. */
 export function MyAccountGeneralSection({ user }: { readonly user: User }): React.JSX.Element | null {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { User } from '../../../models/user';
-import { UserAvatarCircle } from '../../common/user_avatar_circle';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { User } from '@/models/user';
+import { UserAvatarCircle } from '@/screens/common/user_avatar_circle';
 
 /** The member's photo and name in upper case, in the lower part of the account page's bar. */
 export function MyAccountHeader({ user }: { readonly user: User }): React.JSX.Element {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../common/app_icon';
-import { verticalGradient } from '../../../flavors/background_gradient';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { useI18n } from '../../base_state/use_i18n';
-import { GradientBackground } from '../../common/gradient_background';
-import { useDisplaySize } from '../../helpers/display_size';
+import { AppIcon } from '@/screens/common/app_icon';
+import { verticalGradient } from '@/flavors/background_gradient';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { GradientBackground } from '@/screens/common/gradient_background';
+import { useDisplaySize } from '@/screens/helpers/display_size';
 import type { OnboardingPager } from '../onboarding_pager';
 
 const I18N_PREFIX = 'onboardingPage.bottomNavigation';

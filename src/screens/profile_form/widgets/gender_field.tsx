@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { Gender } from '../../../enums/gender';
-import { GenderExtension } from '../../../enums/gender_value';
-import { unawaited } from '../../../utils/unawaited';
-import { InputDropdown } from '../../common/form_fields/input_dropdown';
-import { BottomSheetHelper } from '../../helpers/bottom_sheet_helper';
+import { Gender } from '@/enums/gender';
+import { GenderExtension } from '@/enums/gender_value';
+import { unawaited } from '@/utils/unawaited';
+import { InputDropdown } from '@/screens/common/form_fields/input_dropdown';
+import { BottomSheetHelper } from '@/screens/helpers/bottom_sheet_helper';
 
 export interface GenderFieldProps {
   readonly hint: string;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { User } from '../../../models/user';
-import type { PickedImage } from '../../../platform/ports/image_picker';
-import { useI18n } from '../../base_state/use_i18n';
-import { UserAvatarCircle } from '../../common/user_avatar_circle';
-import { AppIcon } from '../../common/app_icon';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { User } from '@/models/user';
+import type { PickedImage } from '@/platform/ports/image_picker';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { UserAvatarCircle } from '@/screens/common/user_avatar_circle';
+import { AppIcon } from '@/screens/common/app_icon';
 
 export interface ProfileFormImageFieldProps {
   readonly user: User;

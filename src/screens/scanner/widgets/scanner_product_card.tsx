@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
 
-import { toCssColor } from '../../../flavors/css_color';
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { RatingItem } from '../../../models/rating_item';
-import { NetworkCachedImage } from '../../common/network_cached_image';
-import { productGrade } from '../../product/product_grade';
-import { AppIcon } from '../../common/app_icon';
+import { toCssColor } from '@/flavors/css_color';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { RatingItem } from '@/models/rating_item';
+import { NetworkCachedImage } from '@/screens/common/network_cached_image';
+import { productGrade } from '@/screens/product/product_grade';
+import { AppIcon } from '@/screens/common/app_icon';
 
 export interface ScannerProductCardProps {
   readonly product: RatingItem;

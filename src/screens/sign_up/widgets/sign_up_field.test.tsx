@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { FormKey } from '../../common/form_fields/form_key';
+import { FormKey } from '@/screens/common/form_fields/form_key';
 import { useFieldChain } from './sign_up_field';
 
 describe('useFieldChain', () => {

@@ -1,9 +1,9 @@
 import React, { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useI18n } from '../../base_state/use_i18n';
-import type { FormKey } from '../../common/form_fields/form_key';
-import { TextFormField, type TextFormFieldProps } from '../../common/form_fields/text_form_field';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import type { FormKey } from '@/screens/common/form_fields/form_key';
+import { TextFormField, type TextFormFieldProps } from '@/screens/common/form_fields/text_form_field';
 
 export interface SignUpFieldProps extends Omit<TextFormFieldProps, 'label'> {
   readonly label: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import { useI18n } from '../../base_state/use_i18n';
-import { useAppServices } from '../../common/app_services';
-import { LinkTextSpan } from '../../common/link_text_span';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { useAppServices } from '@/screens/common/app_services';
+import { LinkTextSpan } from '@/screens/common/link_text_span';
 
 const I18N_PREFIX = 'signUpPage.form';
 

@@ -1,14 +1,14 @@
-import { AppIconGlyph } from '../../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../../test/locator';
-import { GOALS, member, seedMenus, SPECIALITIES } from '../../../../test/meal_menus_fixture';
-import { Speciality } from '../../../models/speciality';
-import type { User } from '../../../models/user';
-import { AuthenticationBloc } from '../../authentication/authentication_bloc';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { registerLocalServices } from '@test/locator';
+import { GOALS, member, seedMenus, SPECIALITIES } from '@test/meal_menus_fixture';
+import { Speciality } from '@/models/speciality';
+import type { User } from '@/models/user';
+import { AuthenticationBloc } from '@/screens/authentication/authentication_bloc';
+import { NavigatorHelper } from '@/screens/helpers/navigator_helper';
 import { MealMenusSettings } from './meal_menus_settings';
-import { pushPage } from '../../../../test/signed_in_app';
+import { pushPage } from '@test/signed_in_app';
 
 let authenticationBloc: AuthenticationBloc;
 let result: Promise<boolean | undefined>;

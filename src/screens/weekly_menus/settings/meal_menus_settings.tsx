@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Goal } from '../../../models/goal';
-import type { Speciality } from '../../../models/speciality';
-import type { User } from '../../../models/user';
-import { MealIconUtils } from '../../../utils/meal_icon_utils';
-import { unawaited } from '../../../utils/unawaited';
-import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Goal } from '@/models/goal';
+import type { Speciality } from '@/models/speciality';
+import type { User } from '@/models/user';
+import { MealIconUtils } from '@/utils/meal_icon_utils';
+import { unawaited } from '@/utils/unawaited';
+import { PushedPageAppBar } from '@/screens/common/pushed_page_app_bar';
+import { NavigatorHelper } from '@/screens/helpers/navigator_helper';
 import { MealMenusStepper } from '../stepper/meal_menus_stepper';
 import { fullListText, shortListText } from './list_text';
-import { AccentButton } from '../../common/accent_button';
+import { AccentButton } from '@/screens/common/accent_button';
 
 export interface MealMenusSettingsProps {
   readonly user: User;

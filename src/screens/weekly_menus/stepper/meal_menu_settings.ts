@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equality';
+import { Equatable } from '@/utils/equality';
 
 export interface MealMenuSettingsFields {
   readonly goal?: string;

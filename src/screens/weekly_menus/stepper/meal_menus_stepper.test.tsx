@@ -1,16 +1,16 @@
-import { AppIconGlyph } from '../../../flavors/app_icon_glyph';
+import { AppIconGlyph } from '@/flavors/app_icon_glyph';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../../test/locator';
-import { member, seedMenus } from '../../../../test/meal_menus_fixture';
-import type { User } from '../../../models/user';
-import type { LocalPlatform } from '../../../platform/local/local_platform';
-import { BackendError } from '../../../platform/ports/backend_error';
-import { AuthenticationBloc } from '../../authentication/authentication_bloc';
-import { SelectNavigationBar } from '../../authentication/authentication_event';
-import { snackBarStore } from '../../helpers/snack_bar_helper';
+import { registerLocalServices } from '@test/locator';
+import { member, seedMenus } from '@test/meal_menus_fixture';
+import type { User } from '@/models/user';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
+import { AuthenticationBloc } from '@/screens/authentication/authentication_bloc';
+import { SelectNavigationBar } from '@/screens/authentication/authentication_event';
+import { snackBarStore } from '@/screens/helpers/snack_bar_helper';
 import { MealMenusStepper } from './meal_menus_stepper';
-import { pushPage } from '../../../../test/signed_in_app';
+import { pushPage } from '@test/signed_in_app';
 
 const SAVED = { goal: 'lose', preferences: ['veg'], mealTypes: ['breakfast'], restrictions: ['meat'] };
 const RED = '#b00020';

@@ -1,17 +1,9 @@
-import { blocTest, expectSame, settleBloc } from '../../../../test/bloc_test';
-import { registerLocalServices } from '../../../../test/locator';
-import {
-  BREAKFAST,
-  GOALS,
-  LUNCH,
-  member,
-  RESTRICTIONS,
-  seedMenus,
-  SPECIALITIES,
-} from '../../../../test/meal_menus_fixture';
-import { Bloc } from '../../../bloc/bloc';
-import type { LocalPlatform } from '../../../platform/local/local_platform';
-import { BackendError } from '../../../platform/ports/backend_error';
+import { blocTest, expectSame, settleBloc } from '@test/bloc_test';
+import { registerLocalServices } from '@test/locator';
+import { BREAKFAST, GOALS, LUNCH, member, RESTRICTIONS, seedMenus, SPECIALITIES } from '@test/meal_menus_fixture';
+import { Bloc } from '@/bloc/bloc';
+import type { LocalPlatform } from '@/platform/local/local_platform';
+import { BackendError } from '@/platform/ports/backend_error';
 import { MealMenuSettings } from './meal_menu_settings';
 import { LOAD_ERROR, MealMenusStepperBloc, SAVE_ERROR } from './meal_menus_stepper_bloc';
 import { ChangeSettings, LoadMenus, SaveSettings, UpdateSettings } from './meal_menus_stepper_event';

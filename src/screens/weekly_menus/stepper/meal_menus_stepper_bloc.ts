@@ -1,16 +1,16 @@
 import type { Subscription } from 'rxjs';
 
-import { Bloc, type Emitter } from '../../../bloc/bloc';
-import type { MealType } from '../../../models/meal_type';
-import type { User } from '../../../models/user';
-import { MealTypeRepository } from '../../../repositories/meal_type_repository';
-import { UserRepository } from '../../../repositories/user_repository';
-import { ServiceLocator } from '../../../service_locator';
-import { GoalsService } from '../../../services/cache/goals_service';
-import { MealRestrictionsService } from '../../../services/cache/meal_restrictions_service';
-import { SpecialitiesService } from '../../../services/cache/specialities_service';
-import { UserMenusService } from '../../../services/cache/user_menus_service';
-import { MenuFunctionsService } from '../../../services/functions/menu_functions_service';
+import { Bloc, type Emitter } from '@/bloc/bloc';
+import type { MealType } from '@/models/meal_type';
+import type { User } from '@/models/user';
+import { MealTypeRepository } from '@/repositories/meal_type_repository';
+import { UserRepository } from '@/repositories/user_repository';
+import { ServiceLocator } from '@/service_locator';
+import { GoalsService } from '@/services/cache/goals_service';
+import { MealRestrictionsService } from '@/services/cache/meal_restrictions_service';
+import { SpecialitiesService } from '@/services/cache/specialities_service';
+import { UserMenusService } from '@/services/cache/user_menus_service';
+import { MenuFunctionsService } from '@/services/functions/menu_functions_service';
 import { MealMenuSettings } from './meal_menu_settings';
 import {
   ChangeSettings,

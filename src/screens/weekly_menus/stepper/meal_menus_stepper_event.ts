@@ -1,5 +1,5 @@
-import { BlocEvent } from '../../../bloc/bloc_event';
-import type { MealType } from '../../../models/meal_type';
+import { BlocEvent } from '@/bloc/bloc_event';
+import type { MealType } from '@/models/meal_type';
 import type { MealMenuSettingsFields } from './meal_menu_settings';
 
 export abstract class MealMenusStepperEvent extends BlocEvent {}

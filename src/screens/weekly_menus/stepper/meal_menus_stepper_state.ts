@@ -1,8 +1,8 @@
-import { BlocState } from '../../../bloc/bloc_state';
-import type { Goal } from '../../../models/goal';
-import type { MealRestriction } from '../../../models/meal_restriction';
-import type { MealType } from '../../../models/meal_type';
-import type { Speciality } from '../../../models/speciality';
+import { BlocState } from '@/bloc/bloc_state';
+import type { Goal } from '@/models/goal';
+import type { MealRestriction } from '@/models/meal_restriction';
+import type { MealType } from '@/models/meal_type';
+import type { Speciality } from '@/models/speciality';
 import type { MealMenuSettings } from './meal_menu_settings';
 
 export interface MealMenusStepperStateFields {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { MealMenuItem } from '../../../models/meal_menu_item';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { MealMenuItem } from '@/models/meal_menu_item';
 
 /** The foods of an option: each name with its quantity and unit below it. */
 export function MealMenuItems({ items }: { readonly items: readonly (MealMenuItem | null)[] }): React.JSX.Element {

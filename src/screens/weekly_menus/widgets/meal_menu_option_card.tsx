@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Goal } from '../../../models/goal';
-import type { MealMenu } from '../../../models/meal_menu';
-import type { Speciality } from '../../../models/speciality';
-import { MealIconUtils } from '../../../utils/meal_icon_utils';
-import { MealIcon } from '../../common/meal_icon';
-import { PdfViewerPage } from '../../common/pdf_viewer_page';
-import { logEvent } from '../../helpers/analytics';
-import { NavigatorHelper } from '../../helpers/navigator_helper';
-import { unawaited } from '../../../utils/unawaited';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Goal } from '@/models/goal';
+import type { MealMenu } from '@/models/meal_menu';
+import type { Speciality } from '@/models/speciality';
+import { MealIconUtils } from '@/utils/meal_icon_utils';
+import { MealIcon } from '@/screens/common/meal_icon';
+import { PdfViewerPage } from '@/screens/common/pdf_viewer_page';
+import { logEvent } from '@/screens/helpers/analytics';
+import { NavigatorHelper } from '@/screens/helpers/navigator_helper';
+import { unawaited } from '@/utils/unawaited';
 import { MealMenuItems } from './meal_menu_items';
 import { MealMenusOptionPage } from './meal_menus_option_page';
 

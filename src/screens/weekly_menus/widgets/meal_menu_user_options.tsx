@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { MealMenu } from '../../../models/meal_menu';
-import { type CancelableTimer, TimerUtils } from '../../../utils/timer_utils';
-import { GradientBackground } from '../../common/gradient_background';
-import { logEvent } from '../../helpers/analytics';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { MealMenu } from '@/models/meal_menu';
+import { type CancelableTimer, TimerUtils } from '@/utils/timer_utils';
+import { GradientBackground } from '@/screens/common/gradient_background';
+import { logEvent } from '@/screens/helpers/analytics';
 import { dayEntry } from '../day_number';
 import type { MealMenusState } from '../meal_menus_state';
 import { MealMenusOption } from './meal_menus_option';

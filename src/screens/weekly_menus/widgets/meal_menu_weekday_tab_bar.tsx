@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 export const TAB_BAR_HEIGHT = 30;
 

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { I18nHelper } from '../../../i18n/i18n_helper';
-import { AppIcon } from '../../common/app_icon';
-import { useAppTheme } from '../../../flavors/use_app_theme';
+import { I18nHelper } from '@/i18n/i18n_helper';
+import { AppIcon } from '@/screens/common/app_icon';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 const CANCEL_RED = '#F44336';
 

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { MealMenu } from '../../../models/meal_menu';
-import { MealIconUtils } from '../../../utils/meal_icon_utils';
-import { valueEquals } from '../../../utils/equality';
-import { PageCarousel } from '../../common/page_carousel';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { MealMenu } from '@/models/meal_menu';
+import { MealIconUtils } from '@/utils/meal_icon_utils';
+import { valueEquals } from '@/utils/equality';
+import { PageCarousel } from '@/screens/common/page_carousel';
 import { dayEntry } from '../day_number';
 import type { MealMenusBloc } from '../meal_menus_bloc';
 import { ChangeUserMenu } from '../meal_menus_event';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { MealMenu } from '../../../models/meal_menu';
-import { MealIconUtils } from '../../../utils/meal_icon_utils';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { MealMenu } from '@/models/meal_menu';
+import { MealIconUtils } from '@/utils/meal_icon_utils';
 import type { MealMenusState } from '../meal_menus_state';
 import { MealMenuOptionCard } from './meal_menu_option_card';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Goal } from '../../../models/goal';
-import type { MealMenu } from '../../../models/meal_menu';
-import type { Speciality } from '../../../models/speciality';
-import type { IconData } from '../../../utils/icon_data';
-import { MealIconUtils } from '../../../utils/meal_icon_utils';
-import { MealIcon } from '../../common/meal_icon';
-import { PushedPageAppBar } from '../../common/pushed_page_app_bar';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Goal } from '@/models/goal';
+import type { MealMenu } from '@/models/meal_menu';
+import type { Speciality } from '@/models/speciality';
+import type { IconData } from '@/utils/icon_data';
+import { MealIconUtils } from '@/utils/meal_icon_utils';
+import { MealIcon } from '@/screens/common/meal_icon';
+import { PushedPageAppBar } from '@/screens/common/pushed_page_app_bar';
 import { MealMenuItems } from './meal_menu_items';
 
 export interface MealMenusOptionPageProps {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox, TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Exercise } from '../../../models/exercise';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Exercise } from '@/models/exercise';
 
 export interface ExerciseTileProps {
   readonly exercise: Exercise;

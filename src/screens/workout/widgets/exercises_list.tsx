@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Exercise } from '../../../models/exercise';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Exercise } from '@/models/exercise';
 import { ExerciseTile } from './exercise_tile';
 
 export interface ExercisesListProps {

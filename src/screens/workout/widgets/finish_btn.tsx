@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AccentButton } from '../../common/accent_button';
+import { AccentButton } from '@/screens/common/accent_button';
 
 /** "FINALIZAR TREINO": always enabled, an empty list of ticks included. */
 export function FinishBtn({ onPress }: { readonly onPress: () => void }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../flavors/use_app_theme';
-import type { Workout } from '../../../models/workout';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Workout } from '@/models/workout';
 
 /** The workout's session, muscle groups and classification, each a bold label and its value. */
 export function WorkoutInfo({ workout }: { readonly workout: Workout }): React.JSX.Element {

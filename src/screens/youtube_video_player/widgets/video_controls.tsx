@@ -1,9 +1,9 @@
-import { AppIcon } from '../../common/app_icon';
+import { AppIcon } from '@/screens/common/app_icon';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VideoPlayerValue } from '../../../platform/ports/video_player';
-import { useI18n } from '../../base_state/use_i18n';
+import type { VideoPlayerValue } from '@/platform/ports/video_player';
+import { useI18n } from '@/screens/base_state/use_i18n';
 
 const I18N_PREFIX = 'videoPlayer';
 const WHITE = '#ffffff';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { FlavorSettings } from '../../../../flavors/flavor_settings';
-import { useAppTheme } from '../../../../flavors/use_app_theme';
-import type { SegmentAnalysis, SegmentPosition } from '../../../../models/segment_analysis';
-import { useI18n } from '../../../base_state/use_i18n';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { SegmentAnalysis, SegmentPosition } from '@/models/segment_analysis';
+import { useI18n } from '@/screens/base_state/use_i18n';
 import { SILHOUETTE } from '../bioimpedance_images';
 import { numberText } from '../number_text';
 import { ChangeArrow } from './change_arrow';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { FlavorSettings } from '../../../../flavors/flavor_settings';
-import { useAppTheme } from '../../../../flavors/use_app_theme';
-import { useI18n } from '../../../base_state/use_i18n';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { useI18n } from '@/screens/base_state/use_i18n';
 import type { MeasureObject } from '../measure_object';
 import { numberText } from '../number_text';
 import { ChangeArrow } from './change_arrow';

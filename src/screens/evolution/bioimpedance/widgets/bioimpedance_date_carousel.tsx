@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import type { FlavorSettings } from '../../../../flavors/flavor_settings';
-import { useI18n } from '../../../base_state/use_i18n';
-import { AppIcon } from '../../../common/app_icon';
-import type { CarouselController } from '../../widgets/carousel';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { AppIcon } from '@/screens/common/app_icon';
+import type { CarouselController } from '@/screens/evolution/widgets/carousel';
 
 const DISABLED = '#9E9E9E';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FlavorSettings } from '../../../../flavors/flavor_settings';
-import type { User } from '../../../../models/user';
-import { Carousel } from '../../widgets/carousel';
-import { FlipCard } from '../../widgets/flip_card';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import type { User } from '@/models/user';
+import { Carousel } from '@/screens/evolution/widgets/carousel';
+import { FlipCard } from '@/screens/evolution/widgets/flip_card';
 import type { MeasureObject } from '../measure_object';
 import { BioimpedancesRanking } from './bioimpedances_ranking';
 import { MeasureCard } from './measure_card';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FlavorSettings } from '../../../../flavors/flavor_settings';
-import { useAppTheme } from '../../../../flavors/use_app_theme';
-import type { Bioimpedance } from '../../../../models/bioimpedance';
-import { useI18n } from '../../../base_state/use_i18n';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Bioimpedance } from '@/models/bioimpedance';
+import { useI18n } from '@/screens/base_state/use_i18n';
 
 const I18N_PREFIX = 'evolutionPage.bioimpedance.score';
 

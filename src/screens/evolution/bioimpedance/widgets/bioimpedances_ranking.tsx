@@ -2,14 +2,14 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
-import type { FlavorSettings } from '../../../../flavors/flavor_settings';
-import { Gender } from '../../../../enums/gender';
-import type { User } from '../../../../models/user';
-import { useI18n } from '../../../base_state/use_i18n';
-import { AppIcon } from '../../../common/app_icon';
-import { DialogHelper } from '../../../helpers/dialog_helper';
-import { unawaited } from '../../../../utils/unawaited';
-import { Carousel, type CarouselController } from '../../widgets/carousel';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
+import { Gender } from '@/enums/gender';
+import type { User } from '@/models/user';
+import { useI18n } from '@/screens/base_state/use_i18n';
+import { AppIcon } from '@/screens/common/app_icon';
+import { DialogHelper } from '@/screens/helpers/dialog_helper';
+import { unawaited } from '@/utils/unawaited';
+import { Carousel, type CarouselController } from '@/screens/evolution/widgets/carousel';
 import { wholeText } from '../number_text';
 
 const I18N_PREFIX = 'evolutionPage.bioimpedance.ranking';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { registerLocalServices } from '../../../../../test/locator';
+import { registerLocalServices } from '@test/locator';
 import { ChangeArrow } from './change_arrow';
 
 beforeEach(async () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { readableOn } from '../../../../flavors/contrast';
-import { useAppTheme } from '../../../../flavors/use_app_theme';
-import { AppIcon } from '../../../common/app_icon';
+import { readableOn } from '@/flavors/contrast';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { AppIcon } from '@/screens/common/app_icon';
 
 // Icons need 3:1: these read on white, on the dark panels and on the light figure; the dark
 // flavour's grey cards take the light tones.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import type { FlavorSettings } from '../../../../flavors/flavor_settings';
+import type { FlavorSettings } from '@/flavors/flavor_settings';
 import { MEASURE_ICONS, RANKING_BADGE } from '../bioimpedance_images';
 import type { MeasureObject } from '../measure_object';
 import { numberText } from '../number_text';

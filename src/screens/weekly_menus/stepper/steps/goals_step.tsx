@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../common/app_icon';
-import { useAppTheme } from '../../../../flavors/use_app_theme';
-import type { Goal } from '../../../../models/goal';
-import { TextTitle } from '../../../common/text_title';
-import { logEvent } from '../../../helpers/analytics';
+import { AppIcon } from '@/screens/common/app_icon';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import type { Goal } from '@/models/goal';
+import { TextTitle } from '@/screens/common/text_title';
+import { logEvent } from '@/screens/helpers/analytics';
 import { BACK_CONTROL, StepControls } from './step_controls';
 
 export interface GoalsStepProps {

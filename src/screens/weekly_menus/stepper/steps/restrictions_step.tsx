@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { MealRestriction } from '../../../../models/meal_restriction';
-import { TextTitle } from '../../../common/text_title';
-import { logEvent } from '../../../helpers/analytics';
+import type { MealRestriction } from '@/models/meal_restriction';
+import { TextTitle } from '@/screens/common/text_title';
+import { logEvent } from '@/screens/helpers/analytics';
 import { checkOptions, chosenRecords, idsOf, namesOf, switched } from './check_option';
 import { BACK_CONTROL, StepControls } from './step_controls';
 import { SwitchRow } from './switch_row';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '../../../../flavors/use_app_theme';
-import { AccentButton } from '../../../common/accent_button';
+import { useAppTheme } from '@/flavors/use_app_theme';
+import { AccentButton } from '@/screens/common/accent_button';
 
 /** A step button: its key and text, whether it can be pressed and whether it shows at all. */
 export interface StepControl {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text } from 'react-native';
 
-import { useAppTheme } from '../../../../flavors/use_app_theme';
+import { useAppTheme } from '@/flavors/use_app_theme';
 
 export interface SwitchRowProps {
   readonly testID?: string;
