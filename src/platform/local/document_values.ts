@@ -32,9 +32,16 @@ function copyForWrite(value: unknown, field: string, inList: boolean): unknown {
   return copyMap(value, field);
 }
 
-/** Defines the key as an own field, so a field named "__proto__" stays a field. */
+/**
+ * Sets the key as an own field, so a field named "__proto__" stays a field. Only that key needs
+ * `defineProperty`: the demo's fill copies thousands of fields, and assignment is much cheaper.
+ */
 function setOwn(map: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  if (key === '__proto__') {
+    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    map[key] = value;
+  }
 }
 
 function copyMap(map: Record<string, unknown>, prefix: string): DocumentData {

@@ -162,6 +162,43 @@ describe('LocalDocumentDatabase', () => {
     expect(fill).toHaveBeenCalledTimes(2);
   });
 
+  describe('a collection filled on its first use', () => {
+    const withTests = () => {
+      const db = new LocalDocumentDatabase();
+      db.seed('users/u1', { name: 'Ana' });
+      const fill = jest.fn(() => db.seed('users/u1/tests/t1', { weight: 80 }));
+      db.fillCollectionOnFirstUse('users/u1/tests', fill);
+      return { db, fill };
+    };
+
+    it.each<[string, (db: LocalDocumentDatabase) => Promise<unknown>]>([
+      ['a document read', async (db) => (await db.getDocument('users/u1/tests/t1')).data()],
+      ['a query', async (db) => (await db.getQuery({ collection: 'users/u1/tests' })).docs.map((d) => d.data())],
+      ['a live read', async (db) => (await firstValueFrom(db.watchDocument('users/u1/tests/t1'))).data()],
+      ['a transaction', (db) => db.runTransaction(async (tx) => (await tx.get('users/u1/tests/t1')).data())],
+      ['a dump', async (db) => db.dump()],
+    ])('fills once, before %s sees it', async (_, read) => {
+      const { db, fill } = withTests();
+      expect(JSON.stringify(await read(db))).toContain('80');
+      await read(db);
+      expect(fill).toHaveBeenCalledTimes(1);
+    });
+
+    it('is not made by reads of other collections, and a write into it keeps the fill', async () => {
+      const { db, fill } = withTests();
+      await db.getDocument('users/u1');
+      await db.getQuery({ collection: 'users' });
+      expect(fill).not.toHaveBeenCalled();
+      await db.update('users/u1/tests/t1', { weight: 79 });
+      await db.set('users/u1/tests/t2', { weight: 78 });
+      expect(db.dump()).toEqual({
+        'users/u1': { name: 'Ana' },
+        'users/u1/tests/t1': { weight: 79 },
+        'users/u1/tests/t2': { weight: 78 },
+      });
+    });
+  });
+
   describe('with faults', () => {
     it('fails the next calls of an operation, then works again', async () => {
       const faults = new Faults();

@@ -135,6 +135,8 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   private pendingFill: (() => void | Promise<void>) | undefined;
   /** A fill whose code is still loading: every read and write waits for it. */
   private filling: Promise<void> | undefined;
+  /** Collections written on their first use; see `fillCollectionOnFirstUse`. */
+  private readonly unfilledCollections = new Map<string, () => void>();
 
   constructor(options: LocalDocumentDatabaseOptions = {}) {
     this.faults = options.faults ?? new Faults();
@@ -191,6 +193,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     const copy = copyDataForWrite(data);
     if (this.unfilled) await this.ready();
     let id = this.ids.next();
+    this.fillCollection(parent);
     const taken = (candidate: string) =>
       this.collections.get(parent)?.has(candidate) === true || this.cache?.get(parent)?.has(candidate) === true;
     while (taken(id)) id = this.ids.next();
@@ -247,6 +250,25 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
     this.pendingFill = fill;
   }
 
+  /**
+   * The demo: `fill` writes the documents of one collection the first time that collection is read or
+   * written, so a large collection that few starts read (a long test history) is not made for all of them.
+   */
+  fillCollectionOnFirstUse(collection: string, fill: () => void): void {
+    this.unfilledCollections.set(collectionPath(collection), fill);
+  }
+
+  private fillCollection(collection: string): void {
+    const fill = this.unfilledCollections.get(collection);
+    if (fill === undefined) return;
+    this.unfilledCollections.delete(collection);
+    fill();
+  }
+
+  private fillEveryCollection(): void {
+    for (const collection of [...this.unfilledCollections.keys()]) this.fillCollection(collection);
+  }
+
   private get unfilled(): boolean {
     return this.pendingFill !== undefined || this.filling !== undefined;
   }
@@ -265,6 +287,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   /** Tests and the demo: a copy of every document the database holds (not the offline cache), by path. */
   dump(): Record<string, DocumentData> {
     this.filled();
+    this.fillEveryCollection();
     const documents: [string, DocumentData][] = [];
     for (const [collection, documentsById] of this.collections) {
       for (const [id, data] of documentsById) documents.push([`${collection}/${id}`, copyStored(data)]);
@@ -279,6 +302,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   versionOf(path: string): number {
     this.filled();
+    this.fillCollection(documentLocation(path).collection);
     return this.versions.get(path) ?? 0;
   }
 
@@ -312,6 +336,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   private stored(location: DocumentLocation): DocumentData | undefined {
     this.filled();
+    this.fillCollection(location.collection);
     return (this.cache ?? this.collections).get(location.collection)?.get(location.id);
   }
 
@@ -321,6 +346,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
 
   private evaluate(query: CheckedQuery): CachedDocument[] {
     this.filled();
+    this.fillCollection(query.collection);
     const documents = (this.cache ?? this.collections).get(query.collection) ?? new Map<string, DocumentData>();
     return evaluateQuery(
       query,
@@ -374,6 +400,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
       this.cache = undefined;
       return;
     }
+    this.fillEveryCollection();
     const cache: Store = new Map(
       [...this.collections].map(([collection, documents]) => [collection, new Map(documents)]),
     );
@@ -441,6 +468,7 @@ export class LocalDocumentDatabase implements DocumentDatabase, TransactionSourc
   /** Applies the writes to the database together or, when an update finds no document, none of them. */
   private commit(writes: readonly DocumentWrite[]): void {
     this.filled();
+    for (const { location } of writes) this.fillCollection(location.collection);
     const staged = LocalDocumentDatabase.stage(this.collections, writes);
     LocalDocumentDatabase.put(this.collections, staged);
     for (const { location } of staged.values()) {

@@ -94,9 +94,12 @@ function seedHistoryMember(backend: DemoBackend): void {
   const now = backend.now();
   database.seed(`users/${account.uid}`, fields(newMemberDocument(backend.flavor, account, now), 'uid'));
   const profile = bodyProfile(backend.flavor, account);
-  for (const { id, record } of longHistory(profile, now, HISTORY_TESTS)) {
-    database.seed(`users/${account.uid}/bioimpedances/${id}`, fields(record));
-  }
+  // Most of the fill's time: made only when something reads this member's tests.
+  const tests = `users/${account.uid}/bioimpedances`;
+  database.fillCollectionOnFirstUse(tests, () => {
+    for (const { id, record } of longHistory(profile, now, HISTORY_TESTS))
+      database.seed(`${tests}/${id}`, fields(record));
+  });
 }
 
 /** What the demo makes on first use: its documents (written once) and its server functions. */
