@@ -1,4 +1,5 @@
 import { DEMO, openLoginPage, signInWithPassword, snackBarText, waitForHome } from '../lib/sign_in.mjs';
+import { fillFields, openTestForm } from '../lib/evolution.mjs';
 
 export const name =
   'numbers typed with a comma are saved as decimals; a body fat over 100 % and a weight of 400 nines are refused';
@@ -15,10 +16,8 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('bioimpedancePage').waitFor({ state: 'visible' });
   await page.getByTestId('measurementsChart').waitFor({ state: 'visible' });
 
-  await page.getByTestId('evolutionSpeedDial').click();
-  await page.getByTestId('addBioimpedance').click();
-  await page.getByTestId('bioimpedanceForm').waitFor({ state: 'visible' });
-  for (const [field, value] of [
+  await openTestForm(page);
+  await fillFields(page, [
     ['age', '35'],
     ['weight', '9'.repeat(400)],
     ['bmi', '23,7'],
@@ -26,9 +25,7 @@ export async function run({ page, baseUrl, flavor, shot }) {
     ['leanMass', '55,4'],
     ['vfl', '7,5'],
     ['water', '40,2'],
-  ]) {
-    await page.getByTestId(field).fill(value);
-  }
+  ]);
   await page.getByTestId('submitButton').click();
   await page.getByTestId('bodyFatPercentageError').waitFor({ state: 'visible' });
   await page.getByTestId('weightError').waitFor({ state: 'visible' });

@@ -1,4 +1,5 @@
 import { DEMO, openLoginPage, signInWithPassword, snackBarText, waitForHome } from '../lib/sign_in.mjs';
+import { fillFields, openTestForm } from '../lib/evolution.mjs';
 
 export const name =
   'the evolution tab shows the newest test with its chart, goes back to older tests, adds a test by hand and removes one';
@@ -76,9 +77,7 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await shot('evolution_oldest_test');
 
   // The form: an empty submit shows the messages; a full one saves and the tab shows the new test.
-  await page.getByTestId('evolutionSpeedDial').click();
-  await page.getByTestId('addBioimpedance').click();
-  await page.getByTestId('bioimpedanceForm').waitFor({ state: 'visible' });
+  await openTestForm(page);
   // The test date shows in a colour of its own on the field's fill (it once was white on white).
   const date = page.getByTestId('test_date_time').getByText(/^\d{2}\/\d{2}\/\d{4}$/);
   const [ink, fill] = await Promise.all([
@@ -96,15 +95,13 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await shot('evolution_form_errors');
 
   await page.getByTestId('age').fill('35');
-  for (const [field, value] of [
+  await fillFields(page, [
     ['bmi', '24.8'],
     ['bodyFatPercentage', '20.5'],
     ['leanMass', '60.1'],
     ['vfl', '6'],
     ['water', '44.2'],
-  ]) {
-    await page.getByTestId(field).fill(value);
-  }
+  ]);
   // The labels float up as each field loses the focus.
   await page.waitForTimeout(400);
   await shot('evolution_form_filled');
@@ -116,17 +113,13 @@ export async function run({ page, baseUrl, flavor, shot }) {
   if (!saved) throw new Error('no message after saving');
 
   // A second test on the same day replaces the first.
-  await page.getByTestId('evolutionSpeedDial').click();
-  await page.getByTestId('addBioimpedance').click();
-  await page.getByTestId('bioimpedanceForm').waitFor({ state: 'visible' });
-  for (const [field, value] of [
+  await openTestForm(page);
+  await fillFields(page, [
     ['age', '35'],
     ['bmi', '24.6'],
     ['bodyFatPercentage', '19.9'],
     ['leanMass', '60.4'],
-  ]) {
-    await page.getByTestId(field).fill(value);
-  }
+  ]);
   await page.getByTestId('submitButton').click();
   await snackBarText(page);
   await page.getByTestId('measureCard_bodyFatPercentage').first().getByText('19.9%').waitFor({ state: 'visible' });

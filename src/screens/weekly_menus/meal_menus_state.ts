@@ -16,15 +16,8 @@ interface MealMenusStateFields {
   readonly openSettings?: boolean;
 }
 
-export interface MealMenusStateChanges {
-  readonly goals?: readonly Goal[];
-  readonly specialities?: readonly Speciality[];
-  readonly userMenus?: UserMenu[];
-  readonly allMenus?: readonly UserMealMenu[];
-  readonly isEditing?: boolean;
-  readonly error?: string;
-  readonly success?: string;
-}
+/** What `copyWith` may change: every field but the request's flag and the set-up's one-shot. */
+export type MealMenusStateChanges = Omit<Partial<MealMenusStateFields>, 'processing' | 'openSettings'>;
 
 /** What the weekly menus page shows. */
 export class MealMenusState extends BlocState {
