@@ -1,4 +1,5 @@
-import { DEMO, openLoginPage, signInWithPassword, snackBarText, waitForHome } from '../lib/sign_in.mjs';
+import { snackBarText } from '../lib/sign_in.mjs';
+import { openEvolutionTab } from '../lib/evolution.mjs';
 
 export const name =
   'the tape-measurement and exam tabs show the newest values with their charts, save a new reading and refuse a wrong one';
@@ -17,11 +18,7 @@ async function valueOf(page, name) {
 }
 
 export async function run({ page, baseUrl, flavor, shot }) {
-  await openLoginPage(page, baseUrl);
-  await signInWithPassword(page, DEMO[flavor].member);
-  await waitForHome(page);
-  await page.getByTestId('bottomBarItem0').click();
-  await page.getByTestId('bioimpedancePage').waitFor({ state: 'visible' });
+  await openEvolutionTab(page, baseUrl, flavor);
 
   // Tape measurements: the newest values; a row with several readings opens its chart.
   await page.getByTestId('evolutionTab1').click();

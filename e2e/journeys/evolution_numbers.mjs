@@ -1,5 +1,5 @@
-import { DEMO, openLoginPage, signInWithPassword, snackBarText, waitForHome } from '../lib/sign_in.mjs';
-import { fillFields, openTestForm } from '../lib/evolution.mjs';
+import { snackBarText } from '../lib/sign_in.mjs';
+import { fillFields, openEvolutionTab, openTestForm } from '../lib/evolution.mjs';
 
 export const name =
   'numbers typed with a comma are saved as decimals; a body fat over 100 % and a weight of 400 nines are refused';
@@ -9,11 +9,7 @@ async function cardText(page, measure) {
 }
 
 export async function run({ page, baseUrl, flavor, shot }) {
-  await openLoginPage(page, baseUrl);
-  await signInWithPassword(page, DEMO[flavor].member);
-  await waitForHome(page);
-  await page.getByTestId('bottomBarItem0').click();
-  await page.getByTestId('bioimpedancePage').waitFor({ state: 'visible' });
+  await openEvolutionTab(page, baseUrl, flavor);
   await page.getByTestId('measurementsChart').waitFor({ state: 'visible' });
 
   await openTestForm(page);

@@ -1,5 +1,5 @@
-import { DEMO, openLoginPage, signInWithPassword, snackBarText, waitForHome } from '../lib/sign_in.mjs';
-import { fillFields, openTestForm } from '../lib/evolution.mjs';
+import { snackBarText } from '../lib/sign_in.mjs';
+import { fillFields, openEvolutionTab, openTestForm } from '../lib/evolution.mjs';
 
 export const name =
   'the evolution tab shows the newest test with its chart, goes back to older tests, adds a test by hand and removes one';
@@ -18,11 +18,7 @@ async function swipeMeasures(page) {
 }
 
 export async function run({ page, baseUrl, flavor, shot }) {
-  await openLoginPage(page, baseUrl);
-  await signInWithPassword(page, DEMO[flavor].member);
-  await waitForHome(page);
-  await page.getByTestId('bottomBarItem0').click();
-  await page.getByTestId('bioimpedancePage').waitFor({ state: 'visible' });
+  await openEvolutionTab(page, baseUrl, flavor);
 
   // Opens on the newest of the four tests, its chart after the delay.
   await page.getByTestId('measureCard_bodyFatPercentage').first().waitFor({ state: 'visible' });

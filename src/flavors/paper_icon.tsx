@@ -1,7 +1,7 @@
 import React from 'react';
-import { type StyleProp, type TextStyle, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DecorativeIcon } from './app_icon_glyph';
+import { DecorativeIcon, type DecorativeIconProps } from './app_icon_glyph';
 import { APP_ICON_NAMES, type AppIconName } from './app_icon_names';
 
 // The names react-native-paper asks for in the components the app uses, in the app's icon family.
@@ -24,13 +24,8 @@ export function materialIconName(name: string): AppIconName | undefined {
   return LISTED.has(name) ? (name as AppIconName) : undefined;
 }
 
-export interface PaperIconProps {
-  readonly name: string;
-  readonly size?: number;
-  readonly color?: string;
-  readonly style?: StyleProp<TextStyle>;
-  readonly testID?: string;
-}
+/** The decorative icon's props, with any name Paper gives. */
+export type PaperIconProps = Omit<DecorativeIconProps, 'name'> & { readonly name: string };
 
 /**
  * Paper's icons drawn with the app's icon family, so one icon font loads. It is Paper's icon setting, and
