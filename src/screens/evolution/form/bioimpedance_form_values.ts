@@ -100,7 +100,7 @@ export function initialTexts(user: User | undefined): FormTexts {
  * typed in; the record adds body-mass index and visceral fat itself.
  */
 export function buildTest(texts: FormTexts, testDate: DateTime, user: User | undefined): Bioimpedance {
-  // Read only after `checkForm` passed them: every text is a number in its range here.
+  // Read only after every field passed `checkField`: each text is a number in its range here.
   const number = (field: NumberField) => readTypedNumber(texts[field]) ?? Number.NaN;
   const measure = (actualValue: number, unit: string) => new BioimpedanceCalculatedMeasure({ actualValue, unit });
   const water = texts.water.trim() === '' ? undefined : number('water');
