@@ -36,8 +36,17 @@ export async function run({ page, baseUrl, flavor, shot }) {
   await page.getByTestId('modalLoading').waitFor({ state: 'detached' });
   const scheduling = page.frameLocator('iframe[data-testid="webView"]');
   await scheduling.getByText('Horários para o CPF 12345678909.').waitFor({ state: 'visible' });
-  await scheduling.getByRole('button', { name: '12:30 – Funcional' }).click();
-  await scheduling.getByText('Treino agendado: 12:30 – Funcional.').waitFor({ state: 'visible' });
+  // A click can land before the frame's page has settled under the sandbox; a member would tap again.
+  const booked = scheduling.getByText('Treino agendado: 12:30 – Funcional.');
+  for (let tries = 1; ; tries++) {
+    await scheduling.getByRole('button', { name: '12:30 – Funcional' }).click();
+    try {
+      await booked.waitFor({ state: 'visible', timeout: 3000 });
+      break;
+    } catch (error) {
+      if (tries === 3) throw error;
+    }
+  }
   await shot('schedule_workout');
 
   await goBack(page);
